@@ -1,0 +1,11 @@
+/// <reference types="vite/client" />
+
+declare const __APP_VERSION__: string;
+
+interface ImportMetaEnv {
+  readonly VITE_CRASH_API_KEY?: string;
+  readonly VITE_CRASH_APP_ID?: string;
+  readonly VITE_CRASH_MESSAGING_SENDER_ID?: string;
+  readonly VITE_CRASH_PROJECT_ID?: string;
+  readonly VITE_CRASH_STORAGE_BUCKET?: string;
+}
