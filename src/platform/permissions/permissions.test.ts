@@ -1,0 +1,98 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { simulatedDevice } from '../../simulator/device';
+import { isNativePlatform } from '../runtime';
+import { openApplicationSettings, permissionStatus, requestPermissions } from './index';
+
+const plugin = vi.hoisted(() => ({
+  checkPermissions: vi.fn(),
+  requestPermissions: vi.fn(),
+}));
+const settings = vi.hoisted(() => ({ openAndroid: vi.fn() }));
+
+vi.mock('../runtime', () => ({ isNativePlatform: vi.fn(() => false) }));
+vi.mock('../host_plugin', () => ({ tarvikHostPlugin: () => plugin }));
+vi.mock('capacitor-native-settings', () => ({
+  NativeSettings: settings,
+  AndroidSettings: { ApplicationDetails: 'application_details', Wifi: 'wifi' },
+}));
+
+// Back to the browser with untouched plugin fakes before every test.
+beforeEach(() => vi.resetAllMocks());
+
+const all = ['location', 'bluetooth', 'bluetoothScan', 'bluetoothConnect', 'notification'] as const;
+
+describe('permissions on Android', () => {
+  beforeEach(() => vi.mocked(isNativePlatform).mockReturnValue(true));
+
+  it('requests the names as plugin aliases in one request', async () => {
+    plugin.requestPermissions.mockResolvedValue({ bluetooth: 'granted', location: 'granted' });
+    await requestPermissions(['bluetooth', 'bluetoothScan', 'bluetoothConnect']);
+    expect(plugin.requestPermissions).toHaveBeenCalledTimes(1);
+    expect(plugin.requestPermissions).toHaveBeenCalledWith({
+      permissions: ['bluetooth', 'bluetoothScan', 'bluetoothConnect'],
+    });
+  });
+
+  it.each([
+    ['granted', 'granted'],
+    ['denied', 'denied'],
+    ['prompt', 'denied'],
+    ['prompt-with-rationale', 'denied'],
+    [undefined, 'denied'],
+    [true, 'denied'],
+    [1, 'denied'],
+    ['GRANTED', 'denied'],
+  ])('answer %j for an alias means %s', async (answer, expected) => {
+    plugin.requestPermissions.mockResolvedValue({ location: answer, bluetooth: 'granted' });
+    plugin.checkPermissions.mockResolvedValue({ location: answer, bluetooth: 'granted' });
+    const statuses = await requestPermissions(['location', 'bluetooth']);
+    expect(statuses.location).toBe(expected);
+    expect(statuses.bluetooth).toBe('granted');
+    expect(await permissionStatus('location')).toBe(expected);
+  });
+
+  it.each([null, 'granted', 42, []])(
+    'an answer that is no map (%j) denies everything',
+    async (answer) => {
+      plugin.requestPermissions.mockResolvedValue(answer);
+      const statuses = await requestPermissions([...all]);
+      expect(Object.values(statuses)).toEqual(all.map(() => 'denied'));
+    },
+  );
+
+  it('lets a failed request through', async () => {
+    plugin.requestPermissions.mockRejectedValue(new Error('activity gone'));
+    await expect(requestPermissions(['location'])).rejects.toThrow('activity gone');
+  });
+
+  it('opens the application details page of the system settings', async () => {
+    settings.openAndroid.mockResolvedValue({ status: true });
+    await openApplicationSettings();
+    expect(settings.openAndroid).toHaveBeenCalledWith({ option: 'application_details' });
+  });
+});
+
+describe('permissions in the browser', () => {
+  beforeEach(() => simulatedDevice.reset());
+
+  it('answers from the simulated device and never asks the plugin', async () => {
+    simulatedDevice.set({ permissions: { bluetoothScan: 'denied' } });
+    const statuses = await requestPermissions(['bluetoothScan', 'bluetooth']);
+    expect(statuses.bluetoothScan).toBe('denied');
+    expect(statuses.bluetooth).toBe('granted');
+    expect(await permissionStatus('bluetoothScan')).toBe('denied');
+    expect(plugin.requestPermissions).not.toHaveBeenCalled();
+  });
+
+  it('rejects with the simulated failure', async () => {
+    const failure = new Error('request failed');
+    simulatedDevice.set({ permissionRequestFailure: failure });
+    await expect(requestPermissions(['location'])).rejects.toBe(failure);
+  });
+
+  it('records the application settings being opened', async () => {
+    await openApplicationSettings();
+    expect(simulatedDevice.appSettingsOpened).toBe(1);
+    expect(settings.openAndroid).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,1 @@
+export { PreferencesStore, resetPreferencesStoreForTests } from './preferences_store';
