@@ -1,0 +1,323 @@
+import '@fontsource/ibm-plex-sans/300.css';
+import '@fontsource/ibm-plex-sans/400.css';
+import '@fontsource/ibm-plex-sans/500.css';
+import '@fontsource/ibm-plex-sans/600.css';
+import '@fontsource/ibm-plex-sans/700.css';
+import { createElement } from 'react';
+import { createTheme, type Theme } from '@mui/material/styles';
+import { TextThemes, textStyleNames, type AppTextStyle, type AppTextTheme } from './text_theme';
+
+/** Every colour of the application theme, opaque #RRGGBB. */
+export const appColors = {
+  primary: '#1D1E23',
+  onPrimary: '#FFFFFF',
+  accent: '#0073E6',
+  onAccent: '#000000',
+  error: '#CC1C45',
+  onError: '#FFFFFF',
+  background: '#FFFFFF',
+  onBackground: '#000000',
+  surface: '#FFFFFF',
+  onSurface: '#000000',
+  scaffoldBackground: '#FFFFFF',
+  disabled: '#EDEFF4',
+  icon: '#1D1E23',
+  appBarBackground: '#FFFFFF',
+  appBarIcon: '#1D1E23',
+  appBarTitle: '#FFFFFF',
+  elevatedButtonBackground: '#0073E6',
+  elevatedButtonForeground: '#FFFFFF',
+  outlinedButtonBackground: '#FFFFFF',
+  outlinedButtonText: '#1D1E23',
+  outlinedButtonBorder: '#CED2DB',
+  checkboxFillSelected: '#0073E6',
+  checkboxFill: '#FFFFFF',
+  checkboxCheck: '#FFFFFF',
+  checkboxBorder: '#545963',
+  radioSelected: '#0073E6',
+  radio: '#000000',
+  switchThumb: '#FFFFFF',
+  switchTrackSelected: '#0073E6',
+  switchTrack: '#929AA9',
+  sliderActive: '#1D1E23',
+  sliderInactive: '#E1E8ED',
+  sliderThumb: '#1D1E23',
+  progressIndicator: '#F3F6FA',
+  progressTrack: '#0073E6',
+  fabBackground: '#0073E6',
+  fabForeground: '#FFFFFF',
+  /** Colours of the shared pieces that the theme itself does not name. */
+  divider: '#E8EBF0',
+  infoBoxFill: '#FFF0F1',
+  infoBoxBorder: '#F36170',
+  greyText: '#545963',
+  link: '#0073E6',
+} as const;
+
+export const appFontFamily = 'IBM Plex Sans';
+
+/** Sizes of the component themes, in CSS pixels. */
+export const appThemeSizes = {
+  buttonRadius: 4,
+  buttonTextSize: 16,
+  buttonTextWeight: 500,
+  elevatedButton: { paddingX: 24, paddingY: 12, minWidth: 80, minHeight: 48 },
+  outlinedButton: { paddingX: 24, paddingY: 10, minWidth: 80, minHeight: 44, borderWidth: 1 },
+  checkboxRadius: 4,
+  checkboxBorderWidth: 1,
+  sliderTrackHeight: 8,
+  sliderThumbRadius: 12,
+  appBarTitle: { fontSize: 18, fontWeight: 500, fontStyle: 'normal' },
+} as const;
+
+/** Theme values that the toolkit's theme object has no place for. */
+export interface TarvikThemeExtras {
+  scaffoldBackgroundColor: string;
+  disabledColor: string;
+  iconColor: string;
+  appBar: {
+    backgroundColor: string;
+    elevation: number;
+    iconColor: string;
+    centerTitle: boolean;
+    titleTextStyle: { color: string; fontSize: number; fontWeight: number; fontStyle: string };
+  };
+  primaryTextTheme: AppTextTheme;
+}
+
+declare module '@mui/material/styles' {
+  interface Theme {
+    tarvik: TarvikThemeExtras;
+  }
+  interface ThemeOptions {
+    tarvik?: TarvikThemeExtras;
+  }
+}
+
+const cssFontFamily = `"${appFontFamily}", sans-serif`;
+const checkboxIconClass = 'TarvikCheckbox-box';
+const checkboxIconSize = 18;
+
+// The toolkit's check box is an outline glyph; the rounded filled box needs an icon of its own.
+const checkboxIcon = (checked: boolean) =>
+  createElement(
+    'span',
+    { className: checkboxIconClass, 'aria-hidden': true },
+    checked
+      ? createElement(
+          'svg',
+          { viewBox: '0 0 24 24', width: '100%', height: '100%', focusable: false },
+          createElement('path', {
+            d: 'M6 12.5l4 4 8-9',
+            fill: 'none',
+            stroke: appColors.checkboxCheck,
+            strokeWidth: 2.5,
+            strokeLinecap: 'round',
+            strokeLinejoin: 'round',
+          }),
+        )
+      : null,
+  );
+
+const toVariant = (style: AppTextStyle) => ({ fontFamily: cssFontFamily, ...style });
+
+function typographyVariants(theme: AppTextTheme) {
+  return Object.fromEntries(textStyleNames.map((name) => [name, toVariant(theme[name])])) as Record<
+    keyof AppTextTheme,
+    ReturnType<typeof toVariant>
+  >;
+}
+
+const px = (value: number) => `${value}px`;
+
+function buildLightTheme(): Theme {
+  const c = appColors;
+  const s = appThemeSizes;
+  const buttonText = { fontSize: s.buttonTextSize, fontWeight: s.buttonTextWeight };
+  return createTheme({
+    palette: {
+      mode: 'light',
+      primary: { main: c.primary, contrastText: c.onPrimary },
+      secondary: { main: c.accent, contrastText: c.onAccent },
+      error: { main: c.error, contrastText: c.onError },
+      background: { default: c.scaffoldBackground, paper: c.surface },
+      action: { active: c.icon, disabledBackground: c.disabled },
+    },
+    typography: {
+      fontFamily: cssFontFamily,
+      ...typographyVariants(TextThemes.textTheme),
+    },
+    tarvik: {
+      scaffoldBackgroundColor: c.scaffoldBackground,
+      disabledColor: c.disabled,
+      iconColor: c.icon,
+      appBar: {
+        backgroundColor: c.appBarBackground,
+        elevation: 0,
+        iconColor: c.appBarIcon,
+        centerTitle: true,
+        titleTextStyle: { color: c.appBarTitle, ...s.appBarTitle },
+      },
+      primaryTextTheme: TextThemes.primaryTextTheme,
+    },
+    components: {
+      MuiCssBaseline: {
+        styleOverrides: { body: { backgroundColor: c.scaffoldBackground } },
+      },
+      MuiTypography: {
+        defaultProps: {
+          variantMapping: {
+            h1: 'h1',
+            h2: 'h2',
+            h3: 'h3',
+            h4: 'h4',
+            h5: 'h5',
+            h6: 'h6',
+            subtitle1: 'h6',
+            subtitle2: 'h6',
+            body1: 'p',
+            body2: 'p',
+            displayLarge: 'h1',
+            displayMedium: 'h2',
+            displaySmall: 'h3',
+            headlineMedium: 'h4',
+            titleMedium: 'h6',
+            titleSmall: 'h6',
+            bodyLarge: 'p',
+            bodyMedium: 'p',
+          },
+        },
+      },
+      MuiAppBar: {
+        defaultProps: { elevation: 0, color: 'inherit' },
+        styleOverrides: {
+          root: { backgroundColor: c.appBarBackground, color: c.appBarIcon, boxShadow: 'none' },
+        },
+      },
+      MuiButton: {
+        styleOverrides: {
+          root: { textTransform: 'none', borderRadius: px(s.buttonRadius) },
+          contained: {
+            ...buttonText,
+            backgroundColor: c.elevatedButtonBackground,
+            color: c.elevatedButtonForeground,
+            padding: `${px(s.elevatedButton.paddingY)} ${px(s.elevatedButton.paddingX)}`,
+            minWidth: px(s.elevatedButton.minWidth),
+            minHeight: px(s.elevatedButton.minHeight),
+            '&:hover': { backgroundColor: c.elevatedButtonBackground },
+          },
+          outlined: {
+            ...buttonText,
+            backgroundColor: c.outlinedButtonBackground,
+            color: c.outlinedButtonText,
+            padding: `${px(s.outlinedButton.paddingY)} ${px(s.outlinedButton.paddingX)}`,
+            border: `${px(s.outlinedButton.borderWidth)} solid ${c.outlinedButtonBorder}`,
+            minWidth: px(s.outlinedButton.minWidth),
+            minHeight: px(s.outlinedButton.minHeight),
+            '&:hover': {
+              border: `${px(s.outlinedButton.borderWidth)} solid ${c.outlinedButtonBorder}`,
+            },
+          },
+        },
+      },
+      MuiCheckbox: {
+        defaultProps: { icon: checkboxIcon(false), checkedIcon: checkboxIcon(true) },
+        styleOverrides: {
+          root: {
+            [`& .${checkboxIconClass}`]: {
+              display: 'inline-block',
+              boxSizing: 'border-box',
+              width: px(checkboxIconSize),
+              height: px(checkboxIconSize),
+              borderRadius: px(s.checkboxRadius),
+              backgroundColor: c.checkboxFill,
+              border: `${px(s.checkboxBorderWidth)} solid ${c.checkboxBorder}`,
+            },
+            [`&.Mui-checked .${checkboxIconClass}`]: {
+              backgroundColor: c.checkboxFillSelected,
+              borderColor: 'transparent',
+            },
+          },
+        },
+      },
+      MuiRadio: {
+        styleOverrides: {
+          root: { color: c.radio, '&.Mui-checked': { color: c.radioSelected } },
+        },
+      },
+      MuiSwitch: {
+        styleOverrides: {
+          switchBase: {
+            color: c.switchThumb,
+            '&.Mui-checked': { color: c.switchThumb },
+            '&.Mui-checked + .MuiSwitch-track': {
+              backgroundColor: c.switchTrackSelected,
+              opacity: 1,
+            },
+          },
+          thumb: { color: c.switchThumb, backgroundColor: c.switchThumb },
+          track: {
+            backgroundColor: c.switchTrack,
+            opacity: 1,
+            outline: 'none',
+            border: 'none',
+          },
+        },
+      },
+      MuiSlider: {
+        defaultProps: { valueLabelDisplay: 'off' },
+        styleOverrides: {
+          root: { color: c.sliderActive, height: px(s.sliderTrackHeight) },
+          rail: {
+            backgroundColor: c.sliderInactive,
+            opacity: 1,
+            height: px(s.sliderTrackHeight),
+          },
+          track: {
+            backgroundColor: c.sliderActive,
+            border: 'none',
+            height: px(s.sliderTrackHeight),
+          },
+          thumb: {
+            backgroundColor: c.sliderThumb,
+            width: px(s.sliderThumbRadius * 2),
+            height: px(s.sliderThumbRadius * 2),
+          },
+          mark: { backgroundColor: c.sliderInactive },
+          markActive: { backgroundColor: c.sliderActive, opacity: 1 },
+          valueLabel: { display: 'none' },
+        },
+      },
+      MuiLinearProgress: {
+        styleOverrides: {
+          root: { backgroundColor: c.progressTrack },
+          bar: { backgroundColor: c.progressIndicator },
+        },
+      },
+      MuiCircularProgress: {
+        defaultProps: { enableTrackSlot: true },
+        styleOverrides: {
+          root: { color: c.progressIndicator },
+          track: { stroke: c.progressTrack, opacity: 1 },
+        },
+      },
+      MuiFab: {
+        styleOverrides: {
+          root: {
+            backgroundColor: c.fabBackground,
+            color: c.fabForeground,
+            borderRadius: '50%',
+            '&:hover': { backgroundColor: c.fabBackground },
+          },
+        },
+      },
+    },
+  });
+}
+
+export class AppTheme {
+  /** A new theme object on each read. */
+  static get lightTheme(): Theme {
+    return buildLightTheme();
+  }
+}
