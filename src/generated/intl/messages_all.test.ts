@@ -1,0 +1,136 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  CompositeMessageLookup,
+  installedMessageLookup,
+  message,
+  resetMessageLibraryForTests,
+  setDefaultLocale,
+} from './message_library';
+import {
+  _deferredLibraries,
+  _findExact,
+  _findGeneratedMessagesFor,
+  _hasLoaderFor,
+  _messagesExistFor,
+  catalogueLocaleNames,
+  createCompositeMessageLookup,
+  initializeMessages,
+} from './messages_all';
+import { messages as englishMessages } from './messages_en';
+
+// prettier-ignore
+const localeNames = [
+  'be', 'cs', 'da', 'de', 'el', 'en', 'es', 'et', 'fi', 'fr', 'hr', 'hu', 'it', 'ja', 'ko',
+  'lt', 'lv', 'nb', 'nl', 'pl', 'pt', 'ro', 'ru', 'sk', 'sl', 'sv', 'tr', 'uk', 'zh_CN', 'zh_TW',
+];
+
+afterEach(() => resetMessageLibraryForTests());
+
+describe('locale table', () => {
+  it('has one loader per locale name, in order, each already settled with no value', async () => {
+    expect(catalogueLocaleNames).toEqual(localeNames);
+    expect([..._deferredLibraries().keys()]).toEqual(localeNames);
+    expect(_deferredLibraries()).toBe(_deferredLibraries());
+    for (const load of _deferredLibraries().values()) await expect(load()).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['lt', true],
+    ['en', true],
+    ['zh_CN', true],
+    ['lt_LT', false],
+    ['LT', false],
+    ['zh', false],
+    ['fallback', false],
+    ['toString', false],
+  ])('the loader test for %j is %s', (name, expected) => {
+    expect(_hasLoaderFor(name)).toBe(expected);
+  });
+
+  it.each(['en', 'zh', 'zh_TW', 'pt_BR', 'EN', 'en_US', '', 'toString'])(
+    'a catalogue exists for %j exactly when _findExact gives one',
+    (name) => {
+      expect(_messagesExistFor(name)).toBe(_findExact(name) !== null);
+    },
+  );
+
+  it('matches names exactly and makes a catalogue once', () => {
+    expect(_findExact('en')).toBe(englishMessages());
+    expect(_findExact('en')).toBe(_findExact('en'));
+    for (const name of ['EN', 'en_US', 'zh', 'pt_BR', '', 'toString']) {
+      expect(_findExact(name)).toBeNull();
+    }
+    expect(_messagesExistFor('zh')).toBe(false);
+    expect(_messagesExistFor('pt_BR')).toBe(false);
+  });
+
+  it('finds a catalogue for a registered name through its fallbacks', () => {
+    expect(_findGeneratedMessagesFor('en_GB')).toBe(englishMessages());
+    expect(_findGeneratedMessagesFor('zh')).toBeNull();
+  });
+
+  it('makes a new, empty composite lookup on each call', () => {
+    const first = createCompositeMessageLookup();
+    const second = createCompositeMessageLookup();
+    expect(first).toBeInstanceOf(CompositeMessageLookup);
+    expect(first).not.toBe(second);
+    expect(first.localeExists('en')).toBe(false);
+  });
+});
+
+describe('initializeMessages', () => {
+  // matched: the table name a request resolves to (registered under it when its catalogue exists).
+  it.each([
+    ['en', true, 'en'],
+    ['en_US', true, 'en'],
+    ['de_AT', true, 'de'],
+    ['pt_BR', true, 'pt'],
+    ['nb_NO', true, 'nb'],
+    ['lt_LT', true, 'lt'],
+    ['zh_CN', true, 'zh_CN'],
+    ['zh_TW', true, 'zh_TW'],
+    ['zh', false, null],
+    ['zh_HK', false, null],
+    ['no', false, null],
+    ['sw_KE', false, null],
+    ['', false, null],
+  ])('%j answers %s, registering under %j', (name, expected, matched) => {
+    let answer: boolean | undefined;
+    void initializeMessages(name).then((value) => (answer = value));
+    const lookup = installedMessageLookup();
+    if (matched === null) {
+      expect(lookup).toBeNull();
+    } else {
+      const catalogue = _findExact(matched);
+      expect(lookup).not.toBeNull();
+      expect(lookup!.catalogueFor(matched) ?? null).toBe(catalogue);
+      // A look-up under the requested name finds the same catalogue (or none yet).
+      setDefaultLocale(name);
+      expect(message('<default>', 'about')).toBe(
+        catalogue?.lookupMessage('about', []) ?? '<default>',
+      );
+    }
+    return Promise.resolve().then(() => expect(answer).toBe(expected));
+  });
+
+  it('registers synchronously and answers with an already settled promise', async () => {
+    const answer = initializeMessages('en');
+    expect(installedMessageLookup()!.catalogueFor('en')).toBe(englishMessages());
+    await expect(answer).resolves.toBe(true);
+  });
+
+  it('changes nothing on a second call with a registered name', async () => {
+    await initializeMessages('en');
+    const lookup = installedMessageLookup();
+    await expect(initializeMessages('en')).resolves.toBe(true);
+    expect(installedMessageLookup()).toBe(lookup);
+    expect(lookup!.catalogueFor('en')).toBe(englishMessages());
+  });
+
+  it('keeps earlier registrations when another locale is registered', async () => {
+    await initializeMessages('en');
+    await initializeMessages('zh_HK');
+    await initializeMessages('de');
+    expect(installedMessageLookup()!.catalogueFor('en')).toBe(englishMessages());
+  });
+});

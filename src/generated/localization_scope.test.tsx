@@ -1,0 +1,108 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getCurrentLocale } from './intl/message_library';
+import { Loco, localeNameOf, resetLocalizationForTests, useLoco } from './l10n';
+import { LocalizationScope, resolveDeviceLocale } from './localization_scope';
+
+describe('resolveDeviceLocale', () => {
+  it.each([
+    [['de-AT'], 'de'],
+    [['zh-HK'], 'zh_CN'],
+    [['zh-Hant-TW'], 'zh_TW'],
+    [['zh-TW'], 'zh_TW'],
+    [['zh'], 'zh_CN'],
+    [['pt-BR'], 'pt'],
+    [['sw-KE'], 'en'],
+    [['en-US'], 'en'],
+    [['nb-NO'], 'nb'],
+    [['no'], 'en'],
+    [['mo'], 'ro'],
+    [['DE_at'], 'de'],
+    [[], 'en'],
+    // Later preferences: an exact match beats a language-only match of the same language...
+    [['zh-HK', 'zh-TW'], 'zh_TW'],
+    // ...but not the language-only match of a different first preference.
+    [['pt-BR', 'zh-TW'], 'pt'],
+    [['sw-KE', 'fr-CA', 'de-DE'], 'fr'],
+    [['sw-KE', 'fr-CA', 'de'], 'de'],
+    [['sw', 'xx-YY'], 'en'],
+  ])('%j resolves to %s', (languages, expected) => {
+    expect(localeNameOf(resolveDeviceLocale(languages))).toBe(expected);
+  });
+});
+
+describe('LocalizationScope', () => {
+  let languages: string[];
+
+  function Probe() {
+    const loco = useLoco();
+    return (
+      <p data-testid="probe">
+        {getCurrentLocale()}|{loco.retryBtn}
+      </p>
+    );
+  }
+
+  beforeEach(() => {
+    resetLocalizationForTests();
+    vi.spyOn(navigator, 'languages', 'get').mockImplementation(() => languages);
+  });
+  afterEach(() => resetLocalizationForTests());
+
+  function changeLanguages(next: string[]) {
+    languages = next;
+    act(() => {
+      window.dispatchEvent(new Event('languagechange'));
+    });
+  }
+
+  it('has the device locale loaded in the very first render', () => {
+    languages = ['de-AT', 'en-US'];
+    const seen: string[] = [];
+    function FirstFrame() {
+      seen.push(`${getCurrentLocale()}|${useLoco() === Loco.current}`);
+      return null;
+    }
+    render(
+      <LocalizationScope>
+        <FirstFrame />
+      </LocalizationScope>,
+    );
+    expect(seen[0]).toBe('de|true');
+  });
+
+  it('reloads and re-renders its consumers when the browser language changes', () => {
+    languages = ['en-GB'];
+    render(
+      <LocalizationScope>
+        <Probe />
+      </LocalizationScope>,
+    );
+    expect(screen.getByTestId('probe')).toHaveTextContent('en|Retry');
+    const first = Loco.current;
+
+    changeLanguages(['zh-HK']);
+    expect(screen.getByTestId('probe')).toHaveTextContent(/^zh_CN\|/);
+    expect(Loco.current).not.toBe(first);
+  });
+
+  it('does not reload when the resolved locale stays the same', () => {
+    languages = ['de-AT'];
+    render(
+      <LocalizationScope>
+        <Probe />
+      </LocalizationScope>,
+    );
+    const loaded = Loco.current;
+    changeLanguages(['de-CH']);
+    expect(Loco.current).toBe(loaded);
+  });
+
+  it('stops listening once unmounted', () => {
+    languages = ['en'];
+    const { unmount } = render(<LocalizationScope />);
+    unmount();
+    changeLanguages(['fr-FR']);
+    expect(getCurrentLocale()).toBe('en');
+  });
+});

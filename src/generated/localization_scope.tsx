@@ -1,0 +1,88 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Loco,
+  LocoContext,
+  localeNameOf,
+  normalizedLocale,
+  supportedLocales,
+  type LocaleDescriptor,
+} from './l10n';
+
+/**
+ * Picks the supported locale for the device's preferred languages the way the UI toolkit does by
+ * default: an exact language and country match wins; otherwise the first supported locale of the
+ * same language; otherwise English (the first supported locale). A script subtag is ignored, so
+ * zh-Hant-TW finds zh_TW and zh-HK finds zh_CN.
+ */
+export function resolveDeviceLocale(languages: readonly string[]): LocaleDescriptor {
+  const preferred = languages.map((tag) => normalizedLocale(tag));
+  let languageMatch: LocaleDescriptor | undefined;
+  for (let index = 0; index < preferred.length; index += 1) {
+    const { languageCode, countryCode } = preferred[index];
+    const exact = supportedLocales.find(
+      (supported) =>
+        supported.languageCode === languageCode && supported.countryCode === countryCode,
+    );
+    if (exact !== undefined) return exact;
+    // A language match of a more preferred entry beats anything but an exact match here.
+    if (languageMatch !== undefined) return languageMatch;
+    const sameLanguage = supportedLocales.find(
+      (supported) => supported.languageCode === languageCode,
+    );
+    if (sameLanguage === undefined) continue;
+    // The first preference usually is the user's own language: take its language match at once,
+    // unless the next preference names the same language and may match it exactly.
+    const next = preferred[index + 1];
+    if (index === 0 && next?.languageCode !== languageCode) return sameLanguage;
+    languageMatch = sameLanguage;
+  }
+  return languageMatch ?? supportedLocales[0];
+}
+
+function deviceLanguages(): readonly string[] {
+  if (typeof navigator === 'undefined') return [];
+  if (navigator.languages !== undefined && navigator.languages.length > 0) {
+    return navigator.languages;
+  }
+  return navigator.language ? [navigator.language] : [];
+}
+
+interface LoadedTexts {
+  readonly localeName: string;
+  readonly loco: Loco;
+}
+
+function loadTexts(locale: LocaleDescriptor): LoadedTexts {
+  // The load is finished when it returns, so `Loco.current` already holds the new texts.
+  void Loco.load(locale);
+  return { localeName: localeNameOf(locale), loco: Loco.current };
+}
+
+function loadDeviceTexts(): LoadedTexts {
+  return loadTexts(resolveDeviceLocale(deviceLanguages()));
+}
+
+/**
+ * The app's localisation scope: loads the texts of the device's language before the first frame,
+ * provides them to `useLoco()`, and loads them again when the browser's language changes.
+ */
+export function LocalizationScope({ children }: { children?: ReactNode }) {
+  const [texts, setTexts] = useState<LoadedTexts>(loadDeviceTexts);
+
+  const loadedName = useRef(texts.localeName);
+
+  useEffect(() => {
+    const onLanguageChange = () => {
+      const locale = resolveDeviceLocale(deviceLanguages());
+      // Only a change of the resolved locale reloads, as with the toolkit's delegate.
+      if (localeNameOf(locale) === loadedName.current) return;
+      const next = loadTexts(locale);
+      loadedName.current = next.localeName;
+      setTexts(next);
+    };
+    window.addEventListener('languagechange', onLanguageChange);
+    return () => window.removeEventListener('languagechange', onLanguageChange);
+  }, []);
+
+  return <LocoContext.Provider value={texts.loco}>{children}</LocoContext.Provider>;
+}
