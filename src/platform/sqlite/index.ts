@@ -1,0 +1,20 @@
+export {
+  closeAllDatabases,
+  openDatabase,
+  SqliteException,
+  type DeleteOptions,
+  type InsertOptions,
+  type OpenDatabaseOptions,
+  type QueryOptions,
+  type SqlArgument,
+  type SqliteDatabase,
+  type SqlRow,
+} from './sqlite_database';
+export {
+  defaultDatabaseStorage,
+  MemoryDatabaseStorage,
+  setDefaultDatabaseStorage,
+  type DatabaseStorage,
+} from './storage';
+export { IndexedDbDatabaseStorage } from './indexeddb_storage';
+export { DATABASES_DIR_ENV, NodeFileDatabaseStorage } from './node_file_storage';
