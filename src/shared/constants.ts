@@ -7,3 +7,28 @@ export const makerWebPages = {
   openSourceNotice: 'https://www.tarvik-printers.example/tarvik-print/open-source',
   nfcTapFeature: 'https://www.tarvik-printers.example/tapvane',
 } as const;
+
+/** The setting keys read from a printer, in the order the host is asked for them. */
+export const printerSettingsKey: readonly string[] = Object.freeze([
+  'friendly_name',
+  'printer_mode',
+  'serial_number',
+  'network_type',
+  'media_type',
+  'width',
+  'length',
+  'print_speed',
+  'print_darkness',
+  'dpi',
+  'model',
+  'printer_language',
+]);
+
+/** The setting keys whose allowed ranges are read from a printer. */
+export const printerSettingsRangeKey: readonly string[] = Object.freeze([
+  'media_type',
+  'width',
+  'length',
+  'print_speed',
+  'print_darkness',
+]);

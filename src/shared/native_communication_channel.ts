@@ -1,0 +1,56 @@
+// Answers the calls the print-service host makes into the app on the shared method channel.
+import { Loco } from '../generated/l10n';
+import { MethodChannel, type MethodCall } from '../platform/channels';
+import { DatabaseService } from './data/database/database_service';
+import { showSnackBar } from './utils/app_utils';
+import { ConnectionStatus, PrinterConnectionState } from './utils/printer_connection_state_utils';
+
+/**
+ * Hands a failure of work nobody waits for to the uncaught-error handlers (and so to the crash
+ * reports), the same road an unhandled failure of the app takes.
+ */
+function reportUncaught(error: unknown): void {
+  if (typeof globalThis.reportError === 'function') {
+    globalThis.reportError(error);
+    return;
+  }
+  setTimeout(() => {
+    throw error;
+  });
+}
+
+export class NativeCommunicationChannel {
+  private static _instance: NativeCommunicationChannel | undefined;
+
+  static get instance(): NativeCommunicationChannel {
+    NativeCommunicationChannel._instance ??= new NativeCommunicationChannel();
+    return NativeCommunicationChannel._instance;
+  }
+
+  readonly channel = new MethodChannel('tarvik_vqd/method');
+
+  private constructor() {}
+
+  /** Installs `methodHandler` for the host's calls, replacing any earlier handler. */
+  configureChannel(): void {
+    this.channel.setMethodCallHandler((call) => this.methodHandler(call));
+  }
+
+  /** The reply to one call from the host; the call's argument is never read. */
+  async methodHandler(call: MethodCall): Promise<unknown> {
+    switch (call.method) {
+      case 'isAttemptingPrinterConnection':
+        return PrinterConnectionState.connectionState === ConnectionStatus.processing;
+      case 'showDetachSnackBar':
+        // Before the first texts are loaded this throws, and the host gets an error reply.
+        showSnackBar(Loco.current.usbDisconnected);
+        return null;
+      case 'updateDatabase':
+        // The host is answered at once; an open database stays as it is.
+        DatabaseService.mInstance.initDatabase().catch(reportUncaught);
+        return null;
+      default:
+        return null;
+    }
+  }
+}
