@@ -1,0 +1,5 @@
+export {
+  useStreamSnapshot,
+  type ConnectionState,
+  type StreamSnapshot,
+} from './use_stream_snapshot';
