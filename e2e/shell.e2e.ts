@@ -1,11 +1,22 @@
 import { expect, test } from '@playwright/test';
 
-test('the app starts on the dashboard', async ({ page }) => {
+const shownPage = (page: import('@playwright/test').Page) =>
+  page.locator('[data-testid="placeholder-page"]:visible');
+
+test('the app starts on the dashboard with the product title', async ({ page }) => {
   await page.goto('/');
-  await expect(page.locator('#root')).toContainText('Tarvik Print');
+  await expect(shownPage(page)).toHaveAttribute('data-page', 'DashboardPage');
+  await expect(page).toHaveTitle('Tarvik Print');
 });
 
-test('the NFC entry page starts in NFC mode', async ({ page }) => {
+test('the NFC entry page starts on the NFC add-printer page', async ({ page }) => {
   await page.goto('/nfc.html');
-  await expect(page.locator('#root')).toContainText('nfc');
+  await expect(shownPage(page)).toHaveAttribute('data-page', 'AddNFCPrinterPage');
+});
+
+test('the browser back gesture on the first page keeps the app on it', async ({ page }) => {
+  await page.goto('/');
+  await expect(shownPage(page)).toHaveAttribute('data-page', 'DashboardPage');
+  await page.goBack().catch(() => undefined);
+  await expect(shownPage(page)).toHaveAttribute('data-page', 'DashboardPage');
 });

@@ -1,13 +1,56 @@
-// Temporary entry points; the start-up sequence replaces them.
+import { createElement, StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { MyApp } from './app';
+import { ChannelFirebase } from './firebase_channel';
+import { CapacitorHostTransport, setHostTransport } from './platform/channels';
+import { PreferencesStore } from './platform/preferences';
+import { isNativePlatform } from './platform/runtime';
+import { setStatusBarStyle } from './platform/system';
+import { ProviderScope } from './platform/state';
+import { NativeCommunicationChannel } from './shared/native_communication_channel';
+import { installSimulatedHost } from './simulator';
+
+/** Ordinary start. */
 export async function main(): Promise<void> {
-  render('dashboard');
+  await startUp(false);
 }
 
+/** Start in NFC mode: the first page is the NFC add-printer flow. */
 export async function nfc(): Promise<void> {
-  render('nfc');
+  await startUp(true);
 }
 
-function render(mode: string): void {
-  const root = document.getElementById('root');
-  if (root) root.textContent = `Tarvik Print (${mode})`;
+/** Connects the host channels: the native plugin on a device, the simulated host elsewhere. */
+function ensureBinding(): void {
+  if (isNativePlatform()) setHostTransport(new CapacitorHostTransport());
+  else installSimulatedHost();
+}
+
+async function startUp(isNfcMode: boolean): Promise<void> {
+  ensureBinding();
+  const preferences = await PreferencesStore.getInstance();
+  await ChannelFirebase.initializeApp();
+  NativeCommunicationChannel.instance.configureChannel();
+  const crashAnalytics = preferences.getBool('crashAnalytics') ?? true;
+  ChannelFirebase.enableCrashlyticsCollection(crashAnalytics);
+  void setStatusBarStyle({ color: '#000000', lightContent: true }).catch((error: unknown) =>
+    console.debug('Status bar style not applied', error),
+  );
+  const container = document.getElementById('root');
+  if (!container) throw new Error('The page has no #root element');
+  createRoot(container).render(
+    createElement(StrictMode, null, createElement(ProviderScope, null, createElement(MyApp, { isNfcMode }))),
+  );
+}
+
+/** Shown when start-up fails before the app could render, so the screen is never left blank. */
+export function showStartupFailure(error: unknown): void {
+  console.error(error);
+  const container = document.getElementById('root');
+  if (!container) return;
+  const message = document.createElement('p');
+  message.setAttribute('role', 'alert');
+  message.style.cssText = 'font-family: sans-serif; padding: 24px; color: #CC1C45';
+  message.textContent = `Tarvik Print could not start: ${String(error)}`;
+  container.replaceChildren(message);
 }

@@ -1,0 +1,66 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LocalCrashRecorder, setCrashReportClient } from './platform/crash_reports';
+import { PreferencesStore, resetPreferencesStoreForTests } from './platform/preferences';
+import { setFrameworkErrorHandler } from './shared/utils/error_reporting';
+import { main, nfc } from './main';
+
+let recorder: LocalCrashRecorder;
+
+beforeEach(() => {
+  localStorage.clear();
+  resetPreferencesStoreForTests();
+  recorder = new LocalCrashRecorder();
+  setCrashReportClient(recorder);
+  document.body.innerHTML = '<div id="root"></div>';
+});
+
+afterEach(() => {
+  setFrameworkErrorHandler(undefined);
+  setCrashReportClient(undefined);
+});
+
+async function storeCrashAnalytics(value: boolean) {
+  await (await PreferencesStore.getInstance()).setBool('crashAnalytics', value);
+  resetPreferencesStoreForTests();
+}
+
+async function start(entry: () => Promise<void>) {
+  await act(async () => {
+    await entry();
+  });
+}
+
+describe('start-up', () => {
+  it('switches collection on when nothing is stored and keeps unsent reports', async () => {
+    await recorder.recordError(new Error('earlier'), undefined, true);
+    await start(main);
+    await waitFor(() => expect(recorder.collectionEnabled).toBe(true));
+    expect(recorder.unsentReports()).toHaveLength(1);
+    expect(recorder.options?.projectId).toBeTruthy();
+  });
+
+  it('with a stored false deletes unsent reports and records uncaught errors as not fatal', async () => {
+    await storeCrashAnalytics(false);
+    await recorder.recordError(new Error('earlier'), undefined, true);
+    await start(main);
+    await waitFor(() => expect(recorder.unsentReports()).toHaveLength(0));
+    expect(recorder.collectionEnabled).toBe(false);
+
+    const event = new ErrorEvent('error', { error: new Error('later'), cancelable: true });
+    window.dispatchEvent(event);
+    await waitFor(() => expect(recorder.unsentReports()).toHaveLength(1));
+    expect(recorder.unsentReports()[0].fatal).toBe(false);
+  });
+
+  it.each([
+    [main, 'DashboardPage'],
+    [nfc, 'AddNFCPrinterPage'],
+  ])('%o shows %s first, with the product title', async (entry, page) => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    await start(entry);
+    const shown = await screen.findAllByTestId('placeholder-page');
+    expect(shown.at(-1)).toHaveAttribute('data-page', page);
+    expect(document.title).toBe('Tarvik Print');
+  });
+});

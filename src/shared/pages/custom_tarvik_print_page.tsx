@@ -1,0 +1,73 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { CustomAppBar } from '../../features/static/custom_appbar';
+import { PopScope } from '../../platform/navigation';
+import { useDeviceSize } from '../utils/device_info_utils';
+
+export interface CustomTarvikPrintPageProps {
+  body: ReactNode;
+  onClose?: () => void;
+  showBackButton: boolean;
+  showCloseButton: boolean;
+  canPop: boolean;
+  appBarBuilder?: () => ReactNode;
+}
+
+// Screen fractions in CSS pixels; sub-hundredths of a pixel carry only rounding noise.
+const px = (value: number) => `${Math.round(value * 100) / 100}px`;
+
+/**
+ * The frame of most screens. One close action serves two ways out: the app bar's close button
+ * and a back gesture that the page refuses.
+ */
+export function CustomTarvikPrintPage({
+  body,
+  onClose,
+  showBackButton,
+  showCloseButton,
+  canPop,
+  appBarBuilder,
+}: CustomTarvikPrintPageProps) {
+  const { width, height } = useDeviceSize();
+  const appBar = appBarBuilder ? (
+    appBarBuilder()
+  ) : (
+    <CustomAppBar
+      showBackButton={showBackButton}
+      onClose={onClose}
+      showCloseButton={showCloseButton}
+    />
+  );
+  const onPopInvoked = onClose
+    ? (didPop: boolean) => {
+        if (!didPop) onClose();
+      }
+    : undefined;
+  return (
+    <PopScope canPop={canPop} onPopInvoked={onPopInvoked}>
+      <Box
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          height: '100%',
+          minHeight: '100vh',
+          bgcolor: '#FFFFFF',
+        }}
+      >
+        {appBar}
+        <Box
+          data-testid="page-body"
+          sx={{ flex: 1, minHeight: 0, overflow: 'auto' }}
+          style={{
+            paddingLeft: px(width * 0.044),
+            paddingRight: px(width * 0.044),
+            paddingTop: px(height * 0.02),
+            paddingBottom: px(height * 0.02),
+          }}
+        >
+          {body}
+        </Box>
+      </Box>
+    </PopScope>
+  );
+}
