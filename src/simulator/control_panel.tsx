@@ -1,0 +1,286 @@
+// A small panel for a person trying the browser build: it plays the parts of the world the
+// app cannot reach in a browser (USB cables, NFC taps, the phone's radios and permissions,
+// the host's calls). Collapsed in a corner until opened, so it never covers the app's controls.
+import {
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Divider from '@mui/material/Divider';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import IconButton from '@mui/material/IconButton';
+import NativeSelect from '@mui/material/NativeSelect';
+import Paper from '@mui/material/Paper';
+import Stack from '@mui/material/Stack';
+import Switch from '@mui/material/Switch';
+import Typography from '@mui/material/Typography';
+import CloseIcon from '@mui/icons-material/Close';
+import TuneIcon from '@mui/icons-material/Tune';
+import { simulatedDevice, simulatedPermissionNames } from './device';
+import { activeSimulatedHost, onSimulatedHostChange } from './install';
+import type { HostCallOutcome, SimulatedHost } from './simulated_host';
+
+const hostCalls = [
+  'isAttemptingPrinterConnection',
+  'showDetachSnackBar',
+  'updateDatabase',
+] as const;
+const unknownHostCall = 'someUnknownCall';
+
+// The app's theme makes buttons large; the panel's stay small so it takes little room.
+const compact = { minHeight: 0, minWidth: 0, px: 1, py: 0.25, fontSize: 12 } as const;
+
+function useActiveHost(): SimulatedHost | null {
+  return useSyncExternalStore(onSimulatedHostChange, activeSimulatedHost, activeSimulatedHost);
+}
+
+/** Redraws on every change of the host or the simulated device. */
+function useRedrawOnChanges(host: SimulatedHost | null): void {
+  const [, setVersion] = useState(0);
+  useEffect(() => {
+    const redraw = (): void => setVersion((version) => version + 1);
+    const subscriptions = [simulatedDevice.changes$.subscribe(redraw)];
+    if (host) subscriptions.push(host.changes$.subscribe(redraw));
+    return () => subscriptions.forEach((subscription) => subscription.unsubscribe());
+  }, [host]);
+}
+
+function outcomeText(method: string, outcome: HostCallOutcome): string {
+  return outcome.ok
+    ? `${method} → ${JSON.stringify(outcome.result)}`
+    : `${method} → error ${outcome.error.code}: ${outcome.error.message ?? ''}`;
+}
+
+function Section({ title, children }: { title: string; children: ReactNode }): ReactElement {
+  return (
+    <Box component="section" aria-label={title} sx={{ mt: 1 }}>
+      <Typography variant="overline" component="h3" sx={{ lineHeight: 1.5 }}>
+        {title}
+      </Typography>
+      {children}
+    </Box>
+  );
+}
+
+function Toggle(props: {
+  label: string;
+  checked: boolean;
+  onChange: (checked: boolean) => void;
+}): ReactElement {
+  return (
+    <FormControlLabel
+      sx={{ display: 'flex', m: 0, '& .MuiFormControlLabel-label': { fontSize: 13 } }}
+      control={
+        <Switch
+          size="small"
+          checked={props.checked}
+          onChange={(event) => props.onChange(event.target.checked)}
+        />
+      }
+      label={props.label}
+    />
+  );
+}
+
+function PanelBody({ host, onClose }: { host: SimulatedHost; onClose: () => void }): ReactElement {
+  const [answer, setAnswer] = useState<string | null>(null);
+  const [tapAddress, setTapAddress] = useState('');
+  const usbPrinters = host.printerAddresses('usb');
+  const attached = host.usbAttached();
+  const tapCandidates = [
+    ...host.printerAddresses('bluetooth'),
+    ...host.printerAddresses('network'),
+  ];
+  const runs = host.discoveryRuns();
+  const held = host.heldRequests();
+
+  const fire = (method: string): void => {
+    setAnswer(`${method} …`);
+    void host.callApp(method).then((outcome) => setAnswer(outcomeText(method, outcome)));
+  };
+
+  return (
+    <Paper
+      elevation={8}
+      sx={{ width: 300, maxHeight: 'calc(100vh - 72px)', overflowY: 'auto', p: 1.5, fontSize: 13 }}
+    >
+      <Stack direction="row" sx={{ alignItems: 'center', justifyContent: 'space-between' }}>
+        <Typography variant="subtitle2" component="h2">
+          Simulated host · {host.scenario.name}
+        </Typography>
+        <IconButton size="small" aria-label="Close simulator panel" onClick={onClose}>
+          <CloseIcon fontSize="small" />
+        </IconButton>
+      </Stack>
+      <Typography variant="caption" component="p">
+        Connected: {host.connectedPrinter() ?? 'none'}
+      </Typography>
+
+      <Section title="USB printers">
+        {usbPrinters.length === 0 && (
+          <Typography variant="caption">No USB printers in this scenario.</Typography>
+        )}
+        {usbPrinters.map((address) => (
+          <Toggle
+            key={address}
+            label={`${host.printerSettings(address).friendly_name ?? address}`}
+            checked={attached.includes(address)}
+            onChange={(checked) => (checked ? host.attachUsb(address) : host.detachUsb(address))}
+          />
+        ))}
+      </Section>
+
+      <Divider />
+      <Section title="Searches">
+        <Typography variant="caption" component="p">
+          Running: {runs.length === 0 ? 'none' : runs.map((run) => run.type).join(', ')}
+        </Typography>
+        <Stack direction="row" spacing={1} sx={{ mt: 0.5, alignItems: 'center' }}>
+          <NativeSelect
+            value={tapAddress}
+            onChange={(event) => setTapAddress(event.target.value)}
+            inputProps={{ 'aria-label': 'Printer to tap' }}
+            sx={{ flex: 1, fontSize: 13 }}
+          >
+            <option value="">Default printer</option>
+            {tapCandidates.map((address) => (
+              <option key={address} value={address}>
+                {host.printerSettings(address).friendly_name ?? address}
+              </option>
+            ))}
+          </NativeSelect>
+          <Button
+            size="small"
+            variant="outlined"
+            sx={compact}
+            onClick={() => host.nfcTap(tapAddress || undefined)}
+          >
+            NFC tap
+          </Button>
+        </Stack>
+        <Button
+          size="small"
+          sx={{ ...compact, mt: 0.5 }}
+          disabled={runs.length === 0}
+          onClick={() => host.endDiscovery()}
+        >
+          End running searches
+        </Button>
+      </Section>
+
+      <Divider />
+      <Section title="Phone">
+        <Toggle
+          label="Bluetooth on"
+          checked={simulatedDevice.bluetoothOn}
+          onChange={(bluetoothOn) => simulatedDevice.set({ bluetoothOn })}
+        />
+        <Toggle
+          label="Accept the Bluetooth prompt"
+          checked={simulatedDevice.acceptBluetoothEnable}
+          onChange={(acceptBluetoothEnable) => simulatedDevice.set({ acceptBluetoothEnable })}
+        />
+        <Toggle
+          label="Wi-Fi (off: mobile data)"
+          checked={simulatedDevice.connectivity === 'wifi'}
+          onChange={(on) => simulatedDevice.set({ connectivity: on ? 'wifi' : 'mobile' })}
+        />
+        {simulatedPermissionNames.map((name) => (
+          <Toggle
+            key={name}
+            label={`Permission: ${name}`}
+            checked={simulatedDevice.permissions[name] === 'granted'}
+            onChange={(granted) =>
+              simulatedDevice.set({ permissions: { [name]: granted ? 'granted' : 'denied' } })
+            }
+          />
+        ))}
+      </Section>
+
+      <Divider />
+      <Section title="Host calls">
+        <Stack spacing={0.5}>
+          {[...hostCalls, unknownHostCall].map((method) => (
+            <Button
+              key={method}
+              size="small"
+              variant="outlined"
+              sx={{ ...compact, justifyContent: 'flex-start' }}
+              onClick={() => fire(method)}
+            >
+              {method}
+            </Button>
+          ))}
+        </Stack>
+        {answer !== null && (
+          <Typography
+            variant="caption"
+            component="p"
+            role="status"
+            sx={{ mt: 0.5, wordBreak: 'break-all' }}
+          >
+            {answer}
+          </Typography>
+        )}
+      </Section>
+
+      {held.length > 0 && (
+        <>
+          <Divider />
+          <Section title="Held requests">
+            <Typography variant="caption" component="p">
+              {held.map((request) => request.method).join(', ')}
+            </Typography>
+            <Button size="small" sx={compact} onClick={() => host.release()}>
+              Release all
+            </Button>
+          </Section>
+        </>
+      )}
+    </Paper>
+  );
+}
+
+/** The simulator's control panel; renders nothing when no simulated host is installed. */
+export function SimulatorControlPanel(): ReactElement | null {
+  const host = useActiveHost();
+  const [open, setOpen] = useState(false);
+  useRedrawOnChanges(host);
+  if (!host) return null;
+  return (
+    <Box
+      data-testid="simulator-panel"
+      data-open={open ? 'true' : 'false'}
+      // A thin tab on the left edge, where pages keep their margin, when collapsed.
+      sx={
+        open
+          ? { position: 'fixed', left: 8, top: 56, zIndex: 1600 }
+          : { position: 'fixed', left: 0, top: '38%', zIndex: 1600 }
+      }
+    >
+      {open ? (
+        <PanelBody host={host} onClose={() => setOpen(false)} />
+      ) : (
+        <IconButton
+          size="small"
+          aria-label="Open simulator panel"
+          onClick={() => setOpen(true)}
+          sx={{
+            width: 20,
+            height: 44,
+            borderRadius: '0 8px 8px 0',
+            bgcolor: 'rgba(0, 0, 0, 0.45)',
+            color: '#FFFFFF',
+            '&:hover': { bgcolor: 'rgba(0, 0, 0, 0.65)' },
+          }}
+        >
+          <TuneIcon sx={{ fontSize: 14 }} />
+        </IconButton>
+      )}
+    </Box>
+  );
+}

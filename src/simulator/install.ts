@@ -1,0 +1,75 @@
+import { setHostTransport } from '../platform/channels';
+import { isNativePlatform } from '../platform/runtime';
+import { simulatedDevice } from './device';
+import { createSimulatorControl } from './control';
+import type { SimulatorScenario } from './scenario';
+import { defaultScenario, scenarioNames, scenarios } from './scenarios';
+import { SimulatedHost } from './simulated_host';
+
+export interface InstallSimulatedHostOptions {
+  /** A scenario name, or a scenario itself; `?scenario=NAME` of the page address when not given. */
+  scenario?: string | SimulatorScenario;
+}
+
+let active: SimulatedHost | null = null;
+const activeListeners = new Set<() => void>();
+
+/** The simulated host installed last, or null. */
+export function activeSimulatedHost(): SimulatedHost | null {
+  return active;
+}
+
+/** Calls `listener` whenever another simulated host is installed; gives the unsubscriber. */
+export function onSimulatedHostChange(listener: () => void): () => void {
+  activeListeners.add(listener);
+  return () => activeListeners.delete(listener);
+}
+
+function scenarioFromAddress(): string | null {
+  if (typeof location === 'undefined') return null;
+  return new URLSearchParams(location.search).get('scenario');
+}
+
+export function resolveScenario(
+  choice: string | SimulatorScenario | null | undefined,
+): SimulatorScenario {
+  if (choice !== null && typeof choice === 'object') return choice;
+  if (choice === null || choice === undefined || choice === '') return defaultScenario;
+  const scenario = scenarios.get(choice);
+  if (scenario) return scenario;
+  console.warn(
+    `Unknown simulator scenario "${choice}"; using "default". Known scenarios: ${scenarioNames.join(', ')}`,
+  );
+  return defaultScenario;
+}
+
+/**
+ * Makes the simulated host from a scenario and installs it as the host transport, replacing a
+ * simulated host installed before. The scenario's device state is applied to the simulated
+ * device; in browser builds the control object is put on `window.tarvikSimulator`.
+ */
+export function installSimulatedHost(options: InstallSimulatedHostOptions = {}): SimulatedHost {
+  const scenario = resolveScenario(options.scenario ?? scenarioFromAddress());
+  const host = new SimulatedHost({ scenario });
+  const previous = active;
+  active = host;
+  setHostTransport(host);
+  previous?.dispose();
+  if (scenario.device) simulatedDevice.set(scenario.device);
+  if (typeof window !== 'undefined' && !isNativePlatform()) {
+    window.tarvikSimulator = createSimulatorControl(host);
+  }
+  for (const listener of [...activeListeners]) listener();
+  return host;
+}
+
+/** Disposes the active simulated host and uninstalls it (and the control object). */
+export function uninstallSimulatedHost(): void {
+  const host = active;
+  if (host === null) return;
+  active = null;
+  setHostTransport(null);
+  host.dispose();
+  if (typeof window !== 'undefined') delete window.tarvikSimulator;
+  for (const listener of [...activeListeners]) listener();
+}

@@ -1,0 +1,43 @@
+import type { SimulatorScenario } from '../scenario';
+import { defaultScenario } from './default';
+import {
+  bluetoothOffScenario,
+  bluetoothRefusedScenario,
+  noPermissionsScenario,
+  noWifiScenario,
+  oldAndroidScenario,
+  permissionFailureScenario,
+} from './device_states';
+import { discoveryQuirksScenario } from './discovery_quirks';
+import { emptyScenario } from './empty';
+import { endlessDiscoveryScenario } from './endless_discovery';
+import { failuresScenario } from './failures';
+import { slowScenario } from './slow';
+import { unacceptableScenario } from './unacceptable';
+
+export { defaultScenario };
+export { failingAddresses } from './failures';
+export { fleetAddresses } from './fleet';
+export { unacceptableAddresses } from './unacceptable';
+
+const all: readonly SimulatorScenario[] = [
+  defaultScenario,
+  emptyScenario,
+  failuresScenario,
+  slowScenario,
+  unacceptableScenario,
+  discoveryQuirksScenario,
+  endlessDiscoveryScenario,
+  bluetoothOffScenario,
+  bluetoothRefusedScenario,
+  noPermissionsScenario,
+  permissionFailureScenario,
+  noWifiScenario,
+  oldAndroidScenario,
+];
+
+export const scenarios: ReadonlyMap<string, SimulatorScenario> = new Map(
+  all.map((scenario) => [scenario.name, scenario]),
+);
+
+export const scenarioNames: readonly string[] = all.map((scenario) => scenario.name);
