@@ -1,0 +1,173 @@
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import Snackbar from '@mui/material/Snackbar';
+import type { GlobalKey } from '../navigation';
+
+/** Why a snack bar left the screen. */
+export type SnackBarClosedReason = 'timeout' | 'hide' | 'remove';
+
+export interface SnackBarOptions {
+  /** Time on screen in ms. */
+  duration?: number;
+}
+
+export interface SnackBarController {
+  closed: Promise<SnackBarClosedReason>;
+}
+
+export const defaultSnackBarDuration = 4000;
+const enterDuration = 225;
+/** The snack bar's exit animation; the next one waits for it. */
+export const snackBarExitDuration = 195;
+
+interface SnackBarEntry {
+  id: number;
+  content: ReactNode;
+  duration: number;
+  settle: (reason: SnackBarClosedReason) => void;
+}
+
+interface ShownSnackBar {
+  entry: SnackBarEntry;
+  open: boolean;
+}
+
+let lastSnackBarId = 0;
+
+/**
+ * Shows snack bars one at a time, in the order asked for: each one stays for its duration, then
+ * slides out, and only then does the next one appear.
+ */
+export class ScaffoldMessengerState {
+  private queue: SnackBarEntry[] = [];
+  private shown: ShownSnackBar | null = null;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private readonly listeners = new Set<() => void>();
+
+  showSnackBar(content: ReactNode, options: SnackBarOptions = {}): SnackBarController {
+    let settle!: (reason: SnackBarClosedReason) => void;
+    const closed = new Promise<SnackBarClosedReason>((resolve) => {
+      settle = resolve;
+    });
+    this.queue.push({
+      id: ++lastSnackBarId,
+      content,
+      duration: options.duration ?? defaultSnackBarDuration,
+      settle,
+    });
+    if (!this.shown) this.showNext();
+    return { closed };
+  }
+
+  /** Slides the current snack bar out; the next one follows. */
+  hideCurrentSnackBar(): void {
+    this.hide('hide');
+  }
+
+  /** Takes the current snack bar away at once; the next one follows. */
+  removeCurrentSnackBar(): void {
+    const shown = this.shown;
+    if (!shown) return;
+    this.clearTimer();
+    this.shown = null;
+    shown.entry.settle('remove');
+    this.showNext();
+  }
+
+  /** Drops every waiting snack bar and hides the current one. */
+  clearSnackBars(): void {
+    const dropped = this.queue;
+    this.queue = [];
+    for (const entry of dropped) entry.settle('remove');
+    this.hide('hide');
+  }
+
+  /** @internal */
+  readonly _subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** @internal */
+  readonly _getShown = (): ShownSnackBar | null => this.shown;
+
+  /** @internal The messenger left the screen: nothing more will be shown. */
+  _dispose(): void {
+    this.clearTimer();
+    const pending = [...(this.shown ? [this.shown.entry] : []), ...this.queue];
+    this.shown = null;
+    this.queue = [];
+    for (const entry of pending) entry.settle('remove');
+  }
+
+  private showNext(): void {
+    const entry = this.queue.shift();
+    if (!entry) {
+      this.notify();
+      return;
+    }
+    this.shown = { entry, open: true };
+    if (Number.isFinite(entry.duration)) {
+      this.timer = setTimeout(() => this.hide('timeout'), Math.max(0, entry.duration));
+    }
+    this.notify();
+  }
+
+  private hide(reason: SnackBarClosedReason): void {
+    const shown = this.shown;
+    if (!shown || !shown.open) return;
+    this.clearTimer();
+    this.shown = { entry: shown.entry, open: false };
+    this.notify();
+    this.timer = setTimeout(() => {
+      this.timer = undefined;
+      this.shown = null;
+      shown.entry.settle(reason);
+      this.showNext();
+    }, snackBarExitDuration);
+  }
+
+  private clearTimer(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+  }
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+export interface ScaffoldMessengerProps {
+  messengerKey?: GlobalKey<ScaffoldMessengerState>;
+  children?: ReactNode;
+}
+
+/** Hosts the snack bars above everything it encloses. */
+export function ScaffoldMessenger({ messengerKey, children }: ScaffoldMessengerProps) {
+  const [messenger] = useState(() => new ScaffoldMessengerState());
+  const shown = useSyncExternalStore(messenger._subscribe, messenger._getShown);
+
+  useLayoutEffect(() => {
+    if (!messengerKey) return undefined;
+    messengerKey.currentState = messenger;
+    return () => {
+      if (messengerKey.currentState === messenger) messengerKey.currentState = undefined;
+    };
+  }, [messenger, messengerKey]);
+
+  useEffect(() => () => messenger._dispose(), [messenger]);
+
+  return (
+    <>
+      {children}
+      {shown && (
+        <Snackbar
+          key={shown.entry.id}
+          open={shown.open}
+          message={shown.entry.content}
+          anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+          transitionDuration={{ enter: enterDuration, exit: snackBarExitDuration }}
+        />
+      )}
+    </>
+  );
+}

@@ -1,0 +1,24 @@
+export { GlobalKey } from './global_key';
+export { Route, type RouteSettings } from './route';
+export { PageRoute, type PageRouteOptions } from './page_route';
+export {
+  DialogRoute,
+  ModalBottomSheetRoute,
+  type DialogRouteOptions,
+  type ModalBottomSheetRouteOptions,
+} from './popup_routes';
+export {
+  NavigatorState,
+  withName,
+  type RouteFactory,
+  type RoutePredicate,
+} from './navigator_state';
+export { Navigator, type NavigatorProps } from './navigator';
+export { PopScope, type PopScopeProps } from './pop_scope';
+export { useIsMounted, useNavigator, useRoute } from './hooks';
+export {
+  showDialog,
+  showModalBottomSheet,
+  type ShowDialogOptions,
+  type ShowModalBottomSheetOptions,
+} from './show';

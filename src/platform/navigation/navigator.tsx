@@ -1,0 +1,140 @@
+import { useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { App } from '@capacitor/app';
+import { isNativePlatform } from '../runtime';
+import { NavigatorContext, RouteContext, type NavigatorContextValue } from './contexts';
+import type { GlobalKey } from './global_key';
+import { NavigatorState, type RouteFactory } from './navigator_state';
+import type { Route } from './route';
+
+const defaultTransitionDuration = import.meta.env.MODE === 'test' ? 0 : 200;
+
+export interface NavigatorProps {
+  navigatorKey?: GlobalKey<NavigatorState>;
+  /** The only source of routes, the first one included. */
+  onGenerateRoute: RouteFactory;
+  initialRouteName?: string;
+  /** Slide-in time of pushed pages in ms; 0 shows them at once. */
+  transitionDuration?: number;
+}
+
+const historyGuardMarker = 'tarvikNavigatorGuard';
+
+function isHistoryGuard(state: unknown): boolean {
+  return typeof state === 'object' && state !== null && historyGuardMarker in state;
+}
+
+/**
+ * Sends the system back gesture to `maybePop`: the Android back button in the app, the history
+ * back gesture in a browser. In a browser one extra history entry is kept so that going back
+ * never leaves the app; it is put back after each back gesture.
+ */
+function useBackGesture(navigator: NavigatorState): void {
+  useEffect(() => {
+    if (isNativePlatform()) {
+      const handle = App.addListener('backButton', () => {
+        void navigator.maybePop();
+      });
+      return () => {
+        void handle.then((h) => h.remove()).catch(() => undefined);
+      };
+    }
+    const guard = { [historyGuardMarker]: true };
+    if (!isHistoryGuard(window.history.state)) window.history.pushState(guard, '');
+    const onPopState = () => {
+      window.history.pushState(guard, '');
+      void navigator.maybePop();
+    };
+    window.addEventListener('popstate', onPopState);
+    return () => window.removeEventListener('popstate', onPopState);
+  }, [navigator]);
+}
+
+export function Navigator({
+  navigatorKey,
+  onGenerateRoute,
+  initialRouteName = '/',
+  transitionDuration = defaultTransitionDuration,
+}: NavigatorProps) {
+  const [navigator] = useState(
+    () => new NavigatorState(onGenerateRoute, initialRouteName, transitionDuration),
+  );
+  const version = useSyncExternalStore(navigator._subscribe, navigator._getVersion);
+  const routes = navigator.routes;
+
+  useLayoutEffect(() => {
+    navigator._setRouteFactory(onGenerateRoute);
+    navigator._transitionDuration = transitionDuration;
+  }, [navigator, onGenerateRoute, transitionDuration]);
+
+  useLayoutEffect(() => {
+    if (!navigatorKey) return undefined;
+    navigatorKey.currentState = navigator;
+    return () => {
+      if (navigatorKey.currentState === navigator) navigatorKey.currentState = undefined;
+    };
+  }, [navigator, navigatorKey]);
+
+  useBackGesture(navigator);
+
+  // `version` also moves when a page finishes sliding in, which changes what is covered.
+  const context = useMemo<NavigatorContextValue>(
+    () => ({ navigator, routes, version }),
+    [navigator, routes, version],
+  );
+
+  const covered: boolean[] = new Array<boolean>(routes.length);
+  let coveredFromHere = false;
+  for (let i = routes.length - 1; i >= 0; i--) {
+    covered[i] = coveredFromHere;
+    if (!routes[i].isPopup && routes[i]._entered) coveredFromHere = true;
+  }
+
+  return (
+    <NavigatorContext.Provider value={context}>
+      <div
+        data-navigator=""
+        style={{ position: 'fixed', inset: 0, overflow: 'hidden', isolation: 'isolate' }}
+      >
+        {routes.map((route, index) => (
+          <RouteHost
+            key={route._id}
+            navigator={navigator}
+            route={route}
+            isCurrent={index === routes.length - 1}
+            covered={covered[index]}
+            transitionDuration={transitionDuration}
+          />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+function RouteHost({
+  navigator,
+  route,
+  isCurrent,
+  covered,
+  transitionDuration,
+}: {
+  navigator: NavigatorState;
+  route: Route;
+  isCurrent: boolean;
+  covered: boolean;
+  transitionDuration: number;
+}) {
+  // Built once per route: the page keeps its element, its components redraw themselves.
+  const content = useMemo(() => route._buildContent(), [route]);
+  const routeContext = useMemo(() => ({ route, isCurrent }), [route, isCurrent]);
+  const layer = route._buildLayer({
+    content,
+    covered,
+    animateEntrance: route._animateEntrance,
+    transitionDuration,
+    onEntered: () => navigator._markEntered(route),
+    requestDismiss: () => {
+      if (route.isCurrent) void navigator.maybePop();
+    },
+  });
+  return <RouteContext.Provider value={routeContext}>{layer}</RouteContext.Provider>;
+}

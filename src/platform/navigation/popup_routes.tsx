@@ -1,0 +1,139 @@
+import type { ReactNode } from 'react';
+import Dialog from '@mui/material/Dialog';
+import Drawer from '@mui/material/Drawer';
+import { Route, type RouteLayerProps, type RouteSettings } from './route';
+
+// A popup under a later full-screen page is closed but kept mounted, so its state survives until
+// that page is popped again.
+
+export interface DialogRouteOptions {
+  builder: () => ReactNode;
+  barrierDismissible?: boolean;
+  settings?: RouteSettings | null;
+}
+
+/** A dialog over the current page; as narrow as its content allows. */
+export class DialogRoute<T = unknown> extends Route<T> {
+  readonly isPopup = true;
+  readonly barrierDismissible: boolean;
+  private readonly builder: () => ReactNode;
+
+  constructor({ builder, barrierDismissible = true, settings }: DialogRouteOptions) {
+    super(settings);
+    this.builder = builder;
+    this.barrierDismissible = barrierDismissible;
+  }
+
+  /** @internal */
+  override _buildContent(): ReactNode {
+    return this.builder();
+  }
+
+  /** @internal */
+  override _buildLayer({
+    content,
+    covered,
+    transitionDuration,
+    requestDismiss,
+  }: RouteLayerProps): ReactNode {
+    return (
+      <Dialog
+        open={!covered}
+        keepMounted
+        maxWidth={false}
+        transitionDuration={transitionDuration === 0 ? 0 : undefined}
+        onClose={() => {
+          if (this.barrierDismissible) requestDismiss();
+        }}
+        slotProps={{
+          paper: { sx: { bgcolor: '#FFFFFF', backgroundImage: 'none', borderRadius: '12px' } },
+        }}
+      >
+        {content}
+      </Dialog>
+    );
+  }
+}
+
+export const defaultBarrierColor = 'rgba(0, 0, 0, 0.7)';
+export const defaultMaxHeightRatio = 0.5625;
+
+export interface ModalBottomSheetRouteOptions {
+  builder: () => ReactNode;
+  isDismissible?: boolean;
+  barrierColor?: string;
+  topRadius?: number;
+  maxHeightRatio?: number;
+  settings?: RouteSettings | null;
+}
+
+/** A modal sheet along the bottom edge, with rounded top corners and a tinted barrier. */
+export class ModalBottomSheetRoute<T = unknown> extends Route<T> {
+  readonly isPopup = true;
+  readonly isDismissible: boolean;
+  readonly barrierColor: string;
+  readonly topRadius: number;
+  readonly maxHeightRatio: number;
+  private readonly builder: () => ReactNode;
+
+  constructor({
+    builder,
+    isDismissible = true,
+    barrierColor = defaultBarrierColor,
+    topRadius = 0,
+    maxHeightRatio = defaultMaxHeightRatio,
+    settings,
+  }: ModalBottomSheetRouteOptions) {
+    super(settings);
+    this.builder = builder;
+    this.isDismissible = isDismissible;
+    this.barrierColor = barrierColor;
+    this.topRadius = topRadius;
+    this.maxHeightRatio = maxHeightRatio;
+  }
+
+  /** @internal */
+  override _buildContent(): ReactNode {
+    return this.builder();
+  }
+
+  /** @internal */
+  override _buildLayer({
+    content,
+    covered,
+    transitionDuration,
+    requestDismiss,
+  }: RouteLayerProps): ReactNode {
+    const radius = `${this.topRadius}px`;
+    return (
+      <Drawer
+        anchor="bottom"
+        open={!covered}
+        ModalProps={{ keepMounted: true }}
+        transitionDuration={transitionDuration === 0 ? 0 : undefined}
+        onClose={() => {
+          if (this.isDismissible) requestDismiss();
+        }}
+        slotProps={{
+          backdrop: { sx: { backgroundColor: this.barrierColor } },
+          paper: {
+            role: 'dialog',
+            'aria-modal': true,
+            sx: {
+              bgcolor: '#FFFFFF',
+              backgroundImage: 'none',
+              borderTopLeftRadius: radius,
+              borderTopRightRadius: radius,
+              borderBottomLeftRadius: 0,
+              borderBottomRightRadius: 0,
+              maxHeight: `${this.maxHeightRatio * 100}vh`,
+              overflowY: 'auto',
+            },
+          },
+        }}
+      >
+        {content}
+      </Drawer>
+    );
+  }
+}
