@@ -48,7 +48,7 @@ test('the control panel detaches a USB printer and the app tells the user', asyn
   await page.getByRole('button', { name: 'Open simulator panel' }).click();
   const panel = page.getByTestId('simulator-panel');
   const usb = panel.getByRole('region', { name: 'USB printers' });
-  const firstUsb = usb.getByRole('checkbox').first();
+  const firstUsb = usb.getByRole('switch', { name: 'Counter USB' });
   if (!(await firstUsb.isChecked())) await firstUsb.check();
   await firstUsb.uncheck();
   await expect(page.getByText('USB Disconnected')).toBeVisible();
