@@ -14,7 +14,9 @@ export default defineConfig({
   },
   build: {
     target: 'chrome117',
-    rollupOptions: {
+    // The bundle ships inside the app package and loads from the device, not over a network.
+    chunkSizeWarningLimit: 1024,
+    rolldownOptions: {
       input: {
         main: resolve(import.meta.dirname, 'index.html'),
         nfc: resolve(import.meta.dirname, 'nfc.html'),
