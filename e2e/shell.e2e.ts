@@ -20,3 +20,18 @@ test('the browser back gesture on the first page keeps the app on it', async ({ 
   await page.goBack().catch(() => undefined);
   await expect(shownPage(page)).toHaveAttribute('data-page', 'DashboardPage');
 });
+
+test.describe('in a browser set to a language without its texts yet', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('the app shows the English texts', async ({ page }) => {
+    await page.goto('/');
+    await expect(page).toHaveTitle('Tarvik Print');
+    await page.evaluate(() =>
+      (
+        window as unknown as { tarvikSimulator: { callApp(m: string): Promise<unknown> } }
+      ).tarvikSimulator.callApp('showDetachSnackBar'),
+    );
+    await expect(page.getByText('USB Disconnected')).toBeVisible();
+  });
+});
