@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   CompositeMessageLookup,
   installedMessageLookup,
@@ -62,6 +62,19 @@ describe('locale table', () => {
     }
     expect(_messagesExistFor('zh')).toBe(false);
     expect(_messagesExistFor('pt_BR')).toBe(false);
+  });
+
+  it('builds a catalogue only when its own name is asked for', async () => {
+    vi.resetModules();
+    const english = await import('./messages_en');
+    const build = vi.spyOn(english.MessageLookup, '_notInlinedMessages');
+    const registry = await import('./messages_all');
+    for (const name of ['zh_HK', 'de', 'no', 'fallback']) await registry.initializeMessages(name);
+    registry._messagesExistFor('en_US');
+    expect(build).not.toHaveBeenCalled();
+    await registry.initializeMessages('en_GB');
+    registry._findExact('en');
+    expect(build).toHaveBeenCalledOnce();
   });
 
   it('finds a catalogue for a registered name through its fallbacks', () => {
