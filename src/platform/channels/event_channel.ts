@@ -82,9 +82,10 @@ export class EventChannel {
 
   /**
    * The stream in plain RxJS terms: data events are values, a host error event errors the
-   * subscriber (ending its subscription), and the host's end completes it. Use it for streams
-   * whose errors end the reading (the USB list); use `receiveBroadcastEvents` where the reading
-   * must go on after an error.
+   * subscriber (ending its subscription), and the host's end completes it. Only for readers
+   * that stop at the first error. A host error event does not end a host stream, so readers that
+   * must keep going after one (the discovery list, and the USB list, whose errors are only
+   * reported as uncaught) use `receiveBroadcastEvents`.
    */
   receiveBroadcastStream(argument?: unknown): Observable<unknown> {
     const events = this.receiveBroadcastEvents(argument);
