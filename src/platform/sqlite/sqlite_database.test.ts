@@ -189,7 +189,18 @@ describe('SqliteDatabase operations', () => {
     await db.execute('UPDATE t SET name = ?', ['n']);
     await db.delete('t', { where: 'id = ?', whereArgs: ['zz'] });
     await db.query('t');
+    await db.rawQuery('SELECT * FROM t');
     expect(storage.writes).toBe(afterOpen + 3);
+
+    // Raw statements that change the schema or the version change no rows, yet are writes.
+    await db.rawQuery('CREATE TABLE extra (x TEXT)');
+    await db.rawQuery('PRAGMA user_version = 7');
+    expect(storage.writes).toBe(afterOpen + 5);
+    const stored = await storedDatabase(storage, 'w.db');
+    expect(stored.exec("SELECT name FROM sqlite_master WHERE name = 'extra'")[0].values).toEqual([
+      ['extra'],
+    ]);
+    expect(stored.exec('PRAGMA user_version')[0].values).toEqual([[7]]);
   });
 
   it('fails a write that cannot be stored and undoes it', async () => {

@@ -178,9 +178,9 @@ class SqliteHandle implements SqliteDatabase {
 
   rawQuery(sql: string, args?: readonly SqlArgument[]): Promise<SqlRow[]> {
     return this.serialised(async () => {
-      const before = this.totalChanges();
+      const before = this.changeMarker();
       const rows = this.select(sql, args);
-      if (this.totalChanges() !== before) await this.store();
+      if (this.changeMarker() !== before) await this.store();
       return rows;
     });
   }
@@ -284,8 +284,14 @@ class SqliteHandle implements SqliteDatabase {
     return Number(this.db.exec('PRAGMA user_version')[0].values[0][0]);
   }
 
-  private totalChanges(): number {
-    return Number(this.db.exec('SELECT total_changes()')[0].values[0][0]);
+  // Row changes alone miss schema and version changes (CREATE, ALTER, PRAGMA user_version),
+  // which must be stored as well.
+  private changeMarker(): string {
+    const [row] = this.db.exec(
+      'SELECT total_changes(), (SELECT schema_version FROM pragma_schema_version), ' +
+        '(SELECT user_version FROM pragma_user_version)',
+    )[0].values;
+    return row.join(':');
   }
 
   private select(sql: string, args?: readonly SqlArgument[]): SqlRow[] {

@@ -6,7 +6,8 @@ abstract class MessageException extends Error {
   constructor(message?: string) {
     super(message ?? '');
     this.name = new.target.name;
-    // An empty text is kept as "no message" so the generic text stands in for it.
+    // Error's own field is always a text: '' stands for "no message", and only a missing
+    // message (not an empty one) lets the generic text stand in.
     this.message = message ?? '';
     this.hasMessage = message !== undefined && message !== null;
   }
