@@ -39,7 +39,11 @@ async function startUp(isNfcMode: boolean): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
   createRoot(container).render(
-    createElement(StrictMode, null, createElement(ProviderScope, null, createElement(MyApp, { isNfcMode }))),
+    createElement(
+      StrictMode,
+      null,
+      createElement(ProviderScope, null, createElement(MyApp, { isNfcMode })),
+    ),
   );
 }
 

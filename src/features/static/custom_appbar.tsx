@@ -3,7 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import CloseIcon from '@mui/icons-material/Close';
-import { useNavigator } from '../../platform/navigation';
+import { useNavigator, useRoute } from '../../platform/navigation';
 import { AppRoutes } from '../../routes/routes';
 import { navigatorKey } from '../../shared/global_keys';
 import { useDeviceSize } from '../../shared/utils/device_info_utils';
@@ -23,14 +23,16 @@ export function defaultCloseAction(): void {
 
 export function CustomAppBar({ showBackButton, onClose, showCloseButton }: CustomAppBarProps) {
   const navigator = useNavigator();
+  const route = useRoute();
   const { width } = useDeviceSize();
-  // Like the toolkit's automatic back button: only when there is a page to go back to.
-  const canGoBack = showBackButton && navigator.canPop();
+  // Like the toolkit's automatic back button: only when this page has a route below it. A dialog
+  // or sheet over the first page gives that page nothing to go back to.
+  const canGoBack = showBackButton && navigator.routes.indexOf(route) > 0;
   return (
     <AppBar position="static" elevation={0} color="inherit" sx={{ bgcolor: '#FFFFFF' }}>
       <Toolbar
         disableGutters
-        sx={{ minHeight: customAppBarHeight, height: customAppBarHeight, px: 0.5 }}
+        sx={{ minHeight: customAppBarHeight, height: customAppBarHeight, pl: 0.5, pr: 0 }}
         variant="dense"
       >
         {canGoBack && (
@@ -47,7 +49,7 @@ export function CustomAppBar({ showBackButton, onClose, showCloseButton }: Custo
           <IconButton
             aria-label="Close"
             onClick={() => (onClose ?? defaultCloseAction)()}
-            sx={{ color: '#1D1E23', mr: `${width * 0.044}px` }}
+            sx={{ color: '#1D1E23', mr: `${Math.round(width * 4.4) / 100}px` }}
           >
             <CloseIcon />
           </IconButton>
