@@ -56,38 +56,33 @@ test('the control panel detaches a USB printer and the app tells the user', asyn
 
 /** Reads the stored bytes of a database file from the browser's IndexedDB. */
 async function storedDatabaseHeader(page: Page, path: string): Promise<string | null> {
-  return page.evaluate(
-    async (file) => {
-      // Opening a database that does not exist yet would create it empty under the app's feet.
-      const names = (await indexedDB.databases()).map((info) => info.name);
-      if (!names.includes('tarvik_print_databases')) return null;
-      return new Promise<string | null>((resolve, reject) => {
-        const open = indexedDB.open('tarvik_print_databases');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('files')) return resolve(null);
-          const get = db.transaction('files').objectStore('files').get(file);
-          get.onerror = () => reject(get.error);
-          get.onsuccess = () => {
-            const bytes = get.result as Uint8Array | undefined;
-            db.close();
-            resolve(bytes ? new TextDecoder().decode(bytes.slice(0, 15)) : null);
-          };
+  return page.evaluate(async (file) => {
+    // Opening a database that does not exist yet would create it empty under the app's feet.
+    const names = (await indexedDB.databases()).map((info) => info.name);
+    if (!names.includes('tarvik_print_databases')) return null;
+    return new Promise<string | null>((resolve, reject) => {
+      const open = indexedDB.open('tarvik_print_databases');
+      open.onerror = () => reject(open.error);
+      open.onsuccess = () => {
+        const db = open.result;
+        if (!db.objectStoreNames.contains('files')) return resolve(null);
+        const get = db.transaction('files').objectStore('files').get(file);
+        get.onerror = () => reject(get.error);
+        get.onsuccess = () => {
+          const bytes = get.result as Uint8Array | undefined;
+          db.close();
+          resolve(bytes ? new TextDecoder().decode(bytes.slice(0, 15)) : null);
         };
-      });
-    },
-    path,
-  );
+      };
+    });
+  }, path);
 }
 
 test('"updateDatabase" opens the printer database and stores it as an SQLite file', async ({
   page,
 }) => {
   expect(await callApp(page, 'updateDatabase')).toEqual({ ok: true, result: null });
-  await expect
-    .poll(() => storedDatabaseHeader(page, 'PrinterInfo.db'))
-    .toBe('SQLite format 3');
+  await expect.poll(() => storedDatabaseHeader(page, 'PrinterInfo.db')).toBe('SQLite format 3');
   await page.reload();
   expect(await callApp(page, 'updateDatabase')).toEqual({ ok: true, result: null });
   expect(await storedDatabaseHeader(page, 'PrinterInfo.db')).toBe('SQLite format 3');

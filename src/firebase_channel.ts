@@ -2,7 +2,8 @@ import { DefaultFirebaseOptions } from './firebase_options';
 import { crashReportClient } from './platform/crash_reports';
 import { setFrameworkErrorHandler } from './shared/utils/error_reporting';
 
-let uncaughtHandlers: { error: (e: ErrorEvent) => void; rejection: (e: PromiseRejectionEvent) => void } | undefined;
+let uncaughtHandlers:
+  { error: (e: ErrorEvent) => void; rejection: (e: PromiseRejectionEvent) => void } | undefined;
 
 function stackOf(error: unknown): string | undefined {
   return error instanceof Error ? error.stack : undefined;

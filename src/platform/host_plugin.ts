@@ -36,17 +36,9 @@ export interface HostCallEvent {
 
 /** Aliases of the runtime permissions the plugin requests on the app's behalf. */
 export type HostPermissionAlias =
-  | 'location'
-  | 'bluetooth'
-  | 'bluetoothScan'
-  | 'bluetoothConnect'
-  | 'notification';
+  'location' | 'bluetooth' | 'bluetoothScan' | 'bluetoothConnect' | 'notification';
 
-export type HostPermissionState =
-  | 'granted'
-  | 'denied'
-  | 'prompt'
-  | 'prompt-with-rationale';
+export type HostPermissionState = 'granted' | 'denied' | 'prompt' | 'prompt-with-rationale';
 
 export type HostPermissionStatus = Partial<Record<HostPermissionAlias, HostPermissionState>>;
 

@@ -87,11 +87,14 @@ describe('NLTRouter.onGenerateRoute', () => {
   it.each([
     [false, 'DashboardPage'],
     [true, 'AddNFCPrinterPage'],
-  ])('the initial route "/" (NFC mode %s) falls back to %s and keeps its name', async (nfc, page) => {
-    const route = await open('/', nfc);
-    expect(shownPage()).toBe(page);
-    expect(route.settings?.name).toBe('/');
-  });
+  ])(
+    'the initial route "/" (NFC mode %s) falls back to %s and keeps its name',
+    async (nfc, page) => {
+      const route = await open('/', nfc);
+      expect(shownPage()).toBe(page);
+      expect(route.settings?.name).toBe('/');
+    },
+  );
 
   it('treats a path without its trailing comma as unknown and keeps the name', async () => {
     const route = await open('/dashboard/bluetooth-setup-info');

@@ -14,7 +14,10 @@ import { AppSettingsPage } from '../features/app_settings/presentation/app_setti
 import { DashboardPage } from '../features/dashboard/presentation/dashboard_page';
 import { PrinterOptionsSelectionPage } from '../features/dashboard/presentation/printer_options_selection_page';
 import { DeletePrintersPage } from '../features/delete_printers/presentation/delete_printers_page';
-import { isPrinterAction, type PrinterAction } from '../features/printer_actions/domain/printer_action';
+import {
+  isPrinterAction,
+  type PrinterAction,
+} from '../features/printer_actions/domain/printer_action';
 import { PerformPrinterActionPage } from '../features/printer_actions/presentation/perform_printer_action_page';
 import { PrinterActionSelectionPage } from '../features/printer_actions/presentation/printer_action_selection_page';
 import { PrinterDetailsPage } from '../features/printer_details/presentation/printer_details_page';
