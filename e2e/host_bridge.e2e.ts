@@ -20,10 +20,7 @@ async function callApp(page: Page, method: string) {
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/');
-  await expect(page.locator('[data-testid="placeholder-page"]:visible')).toHaveAttribute(
-    'data-page',
-    'DashboardPage',
-  );
+  await expect(page.getByTestId('dashboard-body')).toBeVisible();
 });
 
 test('the host asks whether a printer is being connected and gets false on a fresh start', async ({

@@ -1,11 +1,12 @@
 import { expect, test } from '@playwright/test';
 
+const dashboard = (page: import('@playwright/test').Page) => page.getByTestId('dashboard-body');
 const shownPage = (page: import('@playwright/test').Page) =>
   page.locator('[data-testid="placeholder-page"]:visible');
 
 test('the app starts on the dashboard with the product title', async ({ page }) => {
   await page.goto('/');
-  await expect(shownPage(page)).toHaveAttribute('data-page', 'DashboardPage');
+  await expect(dashboard(page)).toBeVisible();
   await expect(page).toHaveTitle('Tarvik Print');
 });
 
@@ -16,9 +17,9 @@ test('the NFC entry page starts on the NFC add-printer page', async ({ page }) =
 
 test('the browser back gesture on the first page keeps the app on it', async ({ page }) => {
   await page.goto('/');
-  await expect(shownPage(page)).toHaveAttribute('data-page', 'DashboardPage');
+  await expect(dashboard(page)).toBeVisible();
   await page.goBack().catch(() => undefined);
-  await expect(shownPage(page)).toHaveAttribute('data-page', 'DashboardPage');
+  await expect(dashboard(page)).toBeVisible();
 });
 
 test.describe('in a browser set to a language without its texts yet', () => {

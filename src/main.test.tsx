@@ -5,6 +5,14 @@ import { PreferencesStore, resetPreferencesStoreForTests } from './platform/pref
 import { setFrameworkErrorHandler } from './shared/utils/error_reporting';
 import { main, nfc } from './main';
 
+// Start-up is under test here, not the first pages: they show their names only.
+vi.mock('./features/dashboard/presentation/dashboard_page', () => ({
+  DashboardPage: () => <p data-testid="first-page">DashboardPage</p>,
+}));
+vi.mock('./features/add_printer/presentation/nfc/add_nfc_printer_page', () => ({
+  AddNFCPrinterPage: () => <p data-testid="first-page">AddNFCPrinterPage</p>,
+}));
+
 let recorder: LocalCrashRecorder;
 
 beforeEach(() => {
@@ -53,14 +61,21 @@ describe('start-up', () => {
     expect(recorder.unsentReports()[0].fatal).toBe(false);
   });
 
+  it('starts with collection on when the stored choice is not a bool', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await (await PreferencesStore.getInstance()).setString('crashAnalytics', 'no');
+    resetPreferencesStoreForTests();
+    await start(main);
+    await waitFor(() => expect(recorder.collectionEnabled).toBe(true));
+  });
+
   it.each([
     [main, 'DashboardPage'],
     [nfc, 'AddNFCPrinterPage'],
   ])('%o shows %s first, with the product title', async (entry, page) => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     await start(entry);
-    const shown = await screen.findAllByTestId('placeholder-page');
-    expect(shown.at(-1)).toHaveAttribute('data-page', page);
+    expect(await screen.findByTestId('first-page')).toHaveTextContent(page);
     expect(document.title).toBe('Tarvik Print');
   });
 });

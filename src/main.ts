@@ -26,12 +26,25 @@ function ensureBinding(): void {
   else installSimulatedHost();
 }
 
+/**
+ * The stored crash-report choice; absent means on. A value of another kind (a damaged store)
+ * must not keep the app from starting, so it counts as absent.
+ */
+function storedCrashAnalytics(preferences: PreferencesStore): boolean {
+  try {
+    return preferences.getBool('crashAnalytics') ?? true;
+  } catch (error) {
+    console.warn('Ignoring the stored crash-report choice', error);
+    return true;
+  }
+}
+
 async function startUp(isNfcMode: boolean): Promise<void> {
   ensureBinding();
   const preferences = await PreferencesStore.getInstance();
   await ChannelFirebase.initializeApp();
   NativeCommunicationChannel.instance.configureChannel();
-  const crashAnalytics = preferences.getBool('crashAnalytics') ?? true;
+  const crashAnalytics = storedCrashAnalytics(preferences);
   ChannelFirebase.enableCrashlyticsCollection(crashAnalytics);
   void setStatusBarStyle({ color: '#000000', lightContent: true }).catch((error: unknown) =>
     console.debug('Status bar style not applied', error),

@@ -1,26 +1,51 @@
-import { act, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
+import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { CommunicationType } from '../models/printer_info';
 import { PrinterAction } from '../features/printer_actions/domain/printer_action';
-import { withName } from '../platform/navigation';
-import { navigatorKey } from '../shared/global_keys';
-import { renderWithShell } from '../../test/fixtures/app_harness';
+import { withName, type Route } from '../platform/navigation';
+import { AddPrinterManuallyPage } from '../features/add_printer/presentation/add_printer_manually_page';
+import { BluetoothSetupInfoPage } from '../features/add_printer/presentation/bluetooth_setup_info_page';
+import { CheckNetworkStatusPage } from '../features/add_printer/presentation/check_network_status_page';
+import { ConnectionTypeSelectionPage } from '../features/add_printer/presentation/connection_type_selection_page';
+import { NetworkSearchOptionsPage } from '../features/add_printer/presentation/network_search_options_page';
+import { NFCSetupInfoPage } from '../features/add_printer/presentation/nfc_setup_info_page';
+import { AddNFCPrinterPage } from '../features/add_printer/presentation/nfc/add_nfc_printer_page';
+import { AddNFCPrinterStatusPage } from '../features/add_printer/presentation/nfc/add_nfc_printer_status_page';
+import { AppSettingsPage } from '../features/app_settings/presentation/app_settings_page';
+import { DashboardPage } from '../features/dashboard/presentation/dashboard_page';
+import { PrinterOptionsSelectionPage } from '../features/dashboard/presentation/printer_options_selection_page';
+import { DeletePrintersPage } from '../features/delete_printers/presentation/delete_printers_page';
+import { PrinterActionSelectionPage } from '../features/printer_actions/presentation/printer_action_selection_page';
+import { PrinterDetailsPage } from '../features/printer_details/presentation/printer_details_page';
+import { AboutPage } from '../features/static/about_page';
 import { NLTRouter } from './router';
 import { AppRoutes } from './routes';
 
-function shownPage(): string | null {
-  const pages = screen.getAllByTestId('placeholder-page');
-  return pages[pages.length - 1].getAttribute('data-page');
+// The two pages that take an argument show it, so the tests see what they were given.
+vi.mock('../features/add_printer/presentation/add_printer_status_page', () => ({
+  AddPrinterStatusPage: ({ communicationType }: { communicationType: unknown }) => (
+    <p>AddPrinterStatusPage {String(communicationType)}</p>
+  ),
+}));
+vi.mock('../features/printer_actions/presentation/perform_printer_action_page', () => ({
+  PerformPrinterActionPage: ({ printerAction }: { printerAction: unknown }) => (
+    <p>PerformPrinterActionPage {String(printerAction)}</p>
+  ),
+}));
+
+/** The page element a route builds, inside its error boundary. */
+function pageOf(route: Route): ReactElement {
+  const content = (route as unknown as { _buildContent(): ReactNode })._buildContent();
+  if (!isValidElement<{ children: ReactElement }>(content)) throw new Error('no element');
+  return content.props.children;
 }
 
-async function open(name: string, isNfcMode = false, args?: unknown) {
-  await renderWithShell({ onGenerateRoute: (s) => NLTRouter.onGenerateRoute(s, isNfcMode) });
-  if (name !== '/') {
-    await act(async () => {
-      void navigatorKey.currentState!.pushNamed(name, args);
-    });
-  }
-  return navigatorKey.currentState!.routes.at(-1)!;
+const route = (name: string | undefined, isNfcMode = false, args?: unknown) =>
+  NLTRouter.onGenerateRoute({ name, arguments: args }, isNfcMode);
+
+function renderPage(r: Route) {
+  return render(<>{(r as unknown as { _buildContent(): ReactNode })._buildContent()}</>);
 }
 
 describe('AppRoutes', () => {
@@ -50,81 +75,75 @@ describe('AppRoutes', () => {
 
 describe('NLTRouter.onGenerateRoute', () => {
   it.each([
-    ['/dashboard', 'DashboardPage'],
-    ['/dashboard/add-nfc-printer', 'AddNFCPrinterPage'],
-    ['/dashboard/bluetooth-setup-info,', 'BluetoothSetupInfoPage'],
-    ['/dashboard/network-search-options,', 'NetworkSearchOptionsPage'],
-    ['/dashboard/add-printer-manually', 'AddPrinterManuallyPage'],
-    ['/dashboard/about', 'AboutPage'],
-    ['/dashboard/printer-options-selection', 'PrinterOptionsSelectionPage'],
-    ['/dashboard/printer-action-selection', 'PrinterActionSelectionPage'],
-    ['/dashboard/printer-details', 'PrinterDetailsPage'],
-    ['/connection-type-selection', 'ConnectionTypeSelectionPage'],
-    ['/dashboard/delete-printers', 'DeletePrintersPage'],
-    ['/dashboard/nfc-setup-info,', 'NFCSetupInfoPage'],
-    ['/dashboard/app-settings', 'AppSettingsPage'],
-    ['/dashboard/confirm-network-settings', 'CheckNetworkStatusPage'],
-    ['/dashboard/add_nfc_printer_status_page_details', 'AddNFCPrinterStatusPage'],
-  ])('%s builds %s', async (name, page) => {
-    await open(name);
-    expect(shownPage()).toBe(page);
+    ['/dashboard', DashboardPage],
+    ['/dashboard/add-nfc-printer', AddNFCPrinterPage],
+    ['/dashboard/bluetooth-setup-info,', BluetoothSetupInfoPage],
+    ['/dashboard/network-search-options,', NetworkSearchOptionsPage],
+    ['/dashboard/add-printer-manually', AddPrinterManuallyPage],
+    ['/dashboard/about', AboutPage],
+    ['/dashboard/printer-options-selection', PrinterOptionsSelectionPage],
+    ['/dashboard/printer-action-selection', PrinterActionSelectionPage],
+    ['/dashboard/printer-details', PrinterDetailsPage],
+    ['/connection-type-selection', ConnectionTypeSelectionPage],
+    ['/dashboard/delete-printers', DeletePrintersPage],
+    ['/dashboard/nfc-setup-info,', NFCSetupInfoPage],
+    ['/dashboard/app-settings', AppSettingsPage],
+    ['/dashboard/confirm-network-settings', CheckNetworkStatusPage],
+    ['/dashboard/add_nfc_printer_status_page_details', AddNFCPrinterStatusPage],
+  ])('%s builds its page, the same element on every build', (name, page) => {
+    const first = pageOf(route(name));
+    expect(first.type).toBe(page);
+    expect(pageOf(route(name))).toBe(first);
   });
 
-  it('builds the pages that take an argument with it', async () => {
-    await open('/dashboard/add-printer', false, CommunicationType.bt);
-    expect(shownPage()).toBe('AddPrinterStatusPage');
-    expect(screen.getByText(String(CommunicationType.bt))).toBeInTheDocument();
-    await act(async () => {
-      void navigatorKey.currentState!.pushNamed(
-        '/dashboard/perform-printer-action',
-        PrinterAction.restart,
-      );
-    });
-    expect(shownPage()).toBe('PerformPrinterActionPage');
-    expect(screen.getByText('PrinterAction.restart')).toBeInTheDocument();
+  it('builds the pages that take an argument with it', () => {
+    renderPage(route('/dashboard/add-printer', false, CommunicationType.bt));
+    expect(screen.getByText(`AddPrinterStatusPage ${String(CommunicationType.bt)}`)).toBeVisible();
+    renderPage(route('/dashboard/perform-printer-action', false, PrinterAction.restart));
+    expect(screen.getByText('PerformPrinterActionPage PrinterAction.restart')).toBeVisible();
   });
 
   it.each([
-    [false, 'DashboardPage'],
-    [true, 'AddNFCPrinterPage'],
-  ])(
-    'the initial route "/" (NFC mode %s) falls back to %s and keeps its name',
-    async (nfc, page) => {
-      const route = await open('/', nfc);
-      expect(shownPage()).toBe(page);
-      expect(route.settings?.name).toBe('/');
+    [false, DashboardPage],
+    [true, AddNFCPrinterPage],
+  ])('the initial route "/" (NFC mode %s) falls back and keeps its name', (nfc, page) => {
+    const r = route('/', nfc);
+    expect(pageOf(r).type).toBe(page);
+    expect(r.settings?.name).toBe('/');
+  });
+
+  it.each([['/dashboard/bluetooth-setup-info'], ['/Dashboard'], [undefined]])(
+    'treats %s as no route: the fallback page under the asked name',
+    (name) => {
+      const r = route(name);
+      expect(pageOf(r).type).toBe(DashboardPage);
+      expect(r.settings?.name).toBe(name);
     },
   );
 
-  it('treats a path without its trailing comma as unknown and keeps the name', async () => {
-    const route = await open('/dashboard/bluetooth-setup-info');
-    expect(shownPage()).toBe('DashboardPage');
-    expect(route.settings?.name).toBe('/dashboard/bluetooth-setup-info');
+  it('opens the NFC status page as an unnamed route that no name lookup finds', () => {
+    const r = route('/dashboard/add_nfc_printer_status_page_details');
+    expect(r.settings).toBeNull();
+    expect(withName('/dashboard/add_nfc_printer_status_page_details')(r)).toBe(false);
   });
 
-  it('opens the NFC status page as an unnamed route that no name lookup finds', async () => {
-    const route = await open('/dashboard/add_nfc_printer_status_page_details');
-    expect(route.settings).toBeNull();
-    expect(withName('/dashboard/add_nfc_printer_status_page_details')(route)).toBe(false);
-  });
-
-  it('keeps the route arguments on named routes', async () => {
-    const route = await open('/dashboard/add-printer', false, CommunicationType.network);
-    expect(route.settings).toEqual({
+  it('keeps the route arguments on named routes', () => {
+    expect(route('/dashboard/add-printer', false, CommunicationType.network).settings).toEqual({
       name: '/dashboard/add-printer',
       arguments: CommunicationType.network,
     });
   });
 
-  it('shows an error panel in place of a page opened with a wrong argument', async () => {
-    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
-    await open('/dashboard/perform-printer-action', false, 'calibrate');
-    expect(screen.getByTestId('page-error')).toHaveTextContent('PrinterAction');
-    errors.mockRestore();
+  it.each([
+    ['/dashboard/perform-printer-action', 'calibrate', 'PrinterAction'],
+    ['/dashboard/add-printer', undefined, 'CommunicationType'],
+  ])('fails the page, not the router, for %s with a wrong argument', (name, args, type) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    renderPage(route(name, false, args));
+    expect(screen.getByTestId('page-error')).toHaveTextContent(type);
   });
 
-  it('opens the details page outside the NFC flow', async () => {
-    await open('/dashboard/printer-details');
-    expect(screen.queryByText('NFC flow')).not.toBeInTheDocument();
+  it('opens the details page outside the NFC flow', () => {
+    expect(pageOf(route('/dashboard/printer-details')).props).not.toHaveProperty('isNfcFlow', true);
   });
 });

@@ -1,5 +1,104 @@
-import { PlaceholderPage } from '../../../shared/pages/placeholder_page';
+import { useEffect, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import Drawer from '@mui/material/Drawer';
+import Fab from '@mui/material/Fab';
+import MoreVertIcon from '@mui/icons-material/MoreVert';
+import { useLoco } from '../../../generated/l10n';
+import { PopScope, useRoute } from '../../../platform/navigation';
+import { useProviderContainer, useWatch } from '../../../platform/state';
+import { PermissionManagerService } from '../../../services/permission_manager_service';
+import { appColors } from '../../../shared/theme/app_theme';
+import { showVQDBottomsheet } from '../../../shared/utils/app_utils';
+import { useDeviceSize } from '../../../shared/utils/device_info_utils';
+import { ConnectionStatus } from '../../../shared/utils/printer_connection_state_utils';
+import { NLTLoadingWidget } from '../../../shared/widgets/nlt_loading_widget';
+import { dashboardDbNotifierProvider, dashboardProvider } from '../providers/dashboard_providers';
+import { DashboardAppBar } from './views/dashboard_app_bar';
+import { DashboardOptionsView } from './views/dashboard_options_view';
+import { DrawerWidget } from './views/drawer_widget';
+import { PrintersView } from './views/printers_view';
 
+/** The home screen: attached USB printers, saved printers and the way to add or delete them. */
 export function DashboardPage() {
-  return <PlaceholderPage name="DashboardPage" />;
+  const loco = useLoco();
+  const container = useProviderContainer();
+  const permissionManager = useRef(PermissionManagerService.instance).current;
+  const dashboard = useWatch(dashboardProvider);
+  const route = useRoute();
+  const { width } = useDeviceSize();
+  const [drawerOpen, setDrawerOpen] = useState(false);
+
+  useEffect(() => {
+    let active = true;
+    permissionManager
+      .arePermissionsGranted()
+      .then(() => {
+        // The connection state is reset only once the permission request has completed.
+        if (!active) return;
+        void container
+          .read(dashboardDbNotifierProvider.notifier)
+          .updateConnectionState(ConnectionStatus.idle);
+      })
+      .catch((error: unknown) => {
+        console.debug(`Permission request at start failed: ${String(error)}`);
+      });
+    return () => {
+      active = false;
+    };
+  }, [container, permissionManager]);
+
+  const inset = `${Math.round(width * 4.4) / 100}px`;
+  // While the drawer is open, the back gesture closes it rather than leaving the page.
+  return (
+    <PopScope
+      canPop={!drawerOpen}
+      onPopInvoked={(didPop) => {
+        if (!didPop) setDrawerOpen(false);
+      }}
+    >
+      <Box
+        sx={{
+          position: 'relative',
+          display: 'flex',
+          flexDirection: 'column',
+          height: '100%',
+          minHeight: '100vh',
+          bgcolor: '#FFFFFF',
+        }}
+      >
+        <DashboardAppBar onOpenDrawer={() => setDrawerOpen(true)} />
+        <Box
+          data-testid="dashboard-body"
+          sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+          style={{ paddingLeft: inset, paddingRight: inset }}
+        >
+          {dashboard.isLoading ? <NLTLoadingWidget /> : <PrintersView />}
+        </Box>
+        {/* A page pushed from the drawer covers it; it is there again on the way back. */}
+        <Drawer
+          open={drawerOpen && route.isCurrent}
+          onClose={() => setDrawerOpen(false)}
+          slotProps={{
+            paper: { sx: { width: `${width * 0.7}px`, borderRadius: 0 } },
+          }}
+        >
+          <DrawerWidget />
+        </Drawer>
+        <Fab
+          aria-label={loco.printerActions}
+          onClick={() => showVQDBottomsheet({ child: <DashboardOptionsView />, topRadius: 30 })}
+          sx={{
+            position: 'fixed',
+            right: '16px',
+            bottom: '16px',
+            bgcolor: appColors.accent,
+            color: '#FFFFFF',
+            '&:hover': { bgcolor: appColors.accent },
+          }}
+        >
+          <MoreVertIcon />
+        </Fab>
+      </Box>
+    </PopScope>
+  );
 }

@@ -1,5 +1,64 @@
-import { PlaceholderPage } from '../../../shared/pages/placeholder_page';
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import BuildOutlinedIcon from '@mui/icons-material/BuildOutlined';
+import SettingsOutlinedIcon from '@mui/icons-material/SettingsOutlined';
+import { useLoco } from '../../../generated/l10n';
+import type { SelectedPrinter } from '../../../models/selected_printer';
+import { selectedPrinterDetailsProvider } from '../../../models/selected_printer';
+import { useWatch } from '../../../platform/state';
+import { AppRoutes } from '../../../routes/routes';
+import { navigatorKey } from '../../../shared/global_keys';
+import { CustomTarvikPrintPage } from '../../../shared/pages/custom_tarvik_print_page';
+import { useDeviceSize } from '../../../shared/utils/device_info_utils';
 
+/** The name shown for the selected printer: its name, else its model, else its address. */
+export function selectedPrinterName(selected: SelectedPrinter | undefined): string {
+  const printer = selected?.printerInfo;
+  return printer?.friendlyName ?? printer?.model ?? printer?.macAddress ?? '';
+}
+
+function OptionEntry({ icon, label, route }: { icon: ReactNode; label: string; route: string }) {
+  return (
+    <ButtonBase
+      onClick={() => void navigatorKey.currentState?.pushNamed(route)}
+      sx={{ display: 'flex', justifyContent: 'flex-start', gap: '16px', py: '14px', width: '100%' }}
+    >
+      {icon}
+      <Typography sx={{ fontSize: 16 }}>{label}</Typography>
+    </ButtonBase>
+  );
+}
+
+/** What to do with the printer tapped on the dashboard: its actions or its settings. */
 export function PrinterOptionsSelectionPage() {
-  return <PlaceholderPage name="PrinterOptionsSelectionPage" />;
+  const loco = useLoco();
+  const selected = useWatch(selectedPrinterDetailsProvider);
+  const { height } = useDeviceSize();
+  return (
+    <CustomTarvikPrintPage
+      showBackButton={false}
+      showCloseButton
+      canPop
+      body={
+        <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+          <Typography component="h1" sx={{ fontSize: 18, fontWeight: 500, textAlign: 'center' }}>
+            {selectedPrinterName(selected)}
+          </Typography>
+          <Box sx={{ height: `${height * 0.02}px` }} />
+          <OptionEntry
+            icon={<BuildOutlinedIcon />}
+            label={loco.printerActions}
+            route={AppRoutes.printerActionSelection.path}
+          />
+          <OptionEntry
+            icon={<SettingsOutlinedIcon />}
+            label={loco.printerSettings}
+            route={AppRoutes.printerDetails.path}
+          />
+        </Box>
+      }
+    />
+  );
 }

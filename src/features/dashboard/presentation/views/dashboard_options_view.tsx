@@ -1,0 +1,128 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { useLoco } from '../../../../generated/l10n';
+import { useProviderContainer, useWatch } from '../../../../platform/state';
+import { AppRoutes } from '../../../../routes/routes';
+import { navigatorKey } from '../../../../shared/global_keys';
+import { useDeviceSize } from '../../../../shared/utils/device_info_utils';
+import { DividerWidget } from '../../../../shared/widgets/divider_widget';
+import { SVGPictureRenderer } from '../../../static/svg_picture_renderer';
+import { deletePrintersListProvider } from '../../../delete_printers/providers/delete_printers_providers';
+import {
+  dashboardDbNotifierProvider,
+  isInfoBoxDismissedProvider,
+  maxSavedPrinters,
+} from '../../providers/dashboard_providers';
+
+const greyed = '#A0A6B1';
+const normal = '#1D1E23';
+
+function OptionEntry({
+  asset,
+  label,
+  disabled,
+  onTap,
+  indent,
+}: {
+  asset: string;
+  label: string;
+  disabled: boolean;
+  onTap: () => void;
+  indent: number;
+}): ReactNode {
+  // Greyed entries still take the tap; it simply does nothing.
+  return (
+    <ButtonBase
+      onClick={onTap}
+      aria-disabled={disabled || undefined}
+      data-greyed={disabled ? 'true' : 'false'}
+      sx={{
+        display: 'flex',
+        justifyContent: 'flex-start',
+        gap: '16px',
+        px: `${indent}px`,
+        py: '12px',
+        width: '100%',
+      }}
+    >
+      <Box
+        sx={{
+          display: 'flex',
+          // The pictures are drawn black; a greyed entry shows them faded.
+          filter: disabled ? 'opacity(0.35)' : undefined,
+        }}
+      >
+        <SVGPictureRenderer asset={asset} height={24} />
+      </Box>
+      <Typography sx={{ fontSize: 16, color: disabled ? greyed : normal }}>{label}</Typography>
+    </ButtonBase>
+  );
+}
+
+/** The sheet of the dashboard's floating button: add or delete printers. */
+export function DashboardOptionsView() {
+  const loco = useLoco();
+  const container = useProviderContainer();
+  const dismissed = useWatch(isInfoBoxDismissedProvider);
+  const dbNotifier = useWatch(dashboardDbNotifierProvider.notifier);
+  const { width, height } = useDeviceSize();
+
+  // Plain members of the notifier, as they are now.
+  const limitReached = dbNotifier.nonUsbPrintersCount >= maxSavedPrinters;
+  const addGreyed = limitReached && !dismissed;
+  const deleteGreyed = dbNotifier.totalPrintersCount === 0;
+
+  const onAddPrinter = () => {
+    const navigator = navigatorKey.currentState;
+    if (!navigator) return;
+    if (!limitReached) {
+      void navigator.pushNamed(AppRoutes.connectionTypeSelection.path);
+    } else if (dismissed) {
+      container.read(isInfoBoxDismissedProvider.notifier).state = false;
+      navigator.pop();
+    }
+  };
+
+  const onDeletePrinters = () => {
+    const navigator = navigatorKey.currentState;
+    if (!navigator || deleteGreyed) return;
+    container.read(deletePrintersListProvider.notifier).clearAll();
+    void navigator.popAndPushNamed(AppRoutes.deletePrinters.path);
+  };
+
+  const indent = width * 0.088;
+  return (
+    <Box
+      data-testid="dashboard-options"
+      sx={{ display: 'flex', flexDirection: 'column', pb: '16px' }}
+    >
+      <Box sx={{ height: `${height * 0.023}px` }} />
+      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+        <DividerWidget height={height * 0.005} width={width * 0.122} />
+      </Box>
+      <Box sx={{ height: `${height * 0.04}px` }} />
+      <Typography
+        component="h2"
+        sx={{ fontSize: 18, fontWeight: 500, px: `${indent}px`, textAlign: 'left' }}
+      >
+        {loco.printerActions}
+      </Typography>
+      <OptionEntry
+        asset="assets/images/add-printer-action.svg"
+        label={loco.addPrinter}
+        disabled={addGreyed}
+        onTap={onAddPrinter}
+        indent={indent}
+      />
+      <OptionEntry
+        asset="assets/images/delete-printer-action.svg"
+        label={loco.deletePrinters}
+        disabled={deleteGreyed}
+        onTap={onDeletePrinters}
+        indent={indent}
+      />
+    </Box>
+  );
+}

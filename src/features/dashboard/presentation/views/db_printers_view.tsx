@@ -1,0 +1,91 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useLoco } from '../../../../generated/l10n';
+import { PrinterInfo } from '../../../../models/printer_info';
+import { selectedPrinterDetailsProvider } from '../../../../models/selected_printer';
+import { useIsMounted } from '../../../../platform/navigation';
+import { useWatch } from '../../../../platform/state';
+import { AppRoutes } from '../../../../routes/routes';
+import { navigatorKey } from '../../../../shared/global_keys';
+import { checkBluetoothConnectionPermissionsStatus } from '../../../../shared/mixins/bluetooth_permissions';
+import { headingStyle } from '../../../../shared/theme/text_theme';
+import { showSnackBar } from '../../../../shared/utils/app_utils';
+import { useDeviceSize } from '../../../../shared/utils/device_info_utils';
+import { PrinterItem } from './printer_item';
+
+export function DbHeader({ count }: { count: number }) {
+  const loco = useLoco();
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', py: '8px' }}>
+      <Typography component="h2" sx={headingStyle}>
+        {loco.dbPrintersTitle}
+      </Typography>
+      <Box
+        data-testid="printers-count"
+        sx={{
+          borderRadius: '16px',
+          bgcolor: '#EDEFF4',
+          px: '10px',
+          py: '2px',
+          fontSize: 12,
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {loco.printersCount(count)}
+      </Box>
+    </Box>
+  );
+}
+
+export function DbPrintersView({ count, content }: { count: number; content: ReactNode }) {
+  return (
+    <Box
+      component="section"
+      data-testid="db-printers"
+      sx={{ display: 'flex', flexDirection: 'column' }}
+    >
+      <DbHeader count={count} />
+      {content}
+    </Box>
+  );
+}
+
+/** The saved Bluetooth and network printers. A Bluetooth printer needs its permissions first. */
+export function DbPrintersListView({ printers }: { printers: readonly PrinterInfo[] }) {
+  const loco = useLoco();
+  const selectedPrinter = useWatch(selectedPrinterDetailsProvider);
+  const mounted = useIsMounted();
+  const { height } = useDeviceSize();
+
+  const onTap = async (printer: PrinterInfo) => {
+    if (printer.isBluetooth && !(await checkBluetoothConnectionPermissionsStatus(mounted))) return;
+    selectedPrinter.printerInfo = new PrinterInfo({
+      macAddress: printer.macAddress,
+      connectionType: printer.connectionType,
+      networkType: printer.networkType,
+      friendlyName: printer.friendlyName,
+      fitToPage: printer.fitToPage,
+    });
+    selectedPrinter.isNewPrinter = false;
+    void navigatorKey.currentState?.pushNamed(AppRoutes.printerOptionsSelection.path);
+  };
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${height * 0.01}px` }}>
+      {printers.map((printer, index) => (
+        <PrinterItem
+          key={`${printer.printerId ?? printer.macAddress ?? ''}-${index}`}
+          printerInfo={printer}
+          onTap={() => {
+            onTap(printer).catch((error: unknown) => {
+              // The permission request itself failed: say so rather than ignore the tap.
+              console.debug(`Bluetooth permission request failed: ${String(error)}`);
+              showSnackBar(loco.somethingWentWrong);
+            });
+          }}
+        />
+      ))}
+    </Box>
+  );
+}

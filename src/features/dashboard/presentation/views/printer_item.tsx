@@ -1,0 +1,111 @@
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import BluetoothIcon from '@mui/icons-material/Bluetooth';
+import SettingsIcon from '@mui/icons-material/Settings';
+import UsbIcon from '@mui/icons-material/Usb';
+import WifiIcon from '@mui/icons-material/Wifi';
+import { useLoco, type Loco } from '../../../../generated/l10n';
+import type { PrinterInfo } from '../../../../models/printer_info';
+import { SVGPictureRenderer } from '../../../static/svg_picture_renderer';
+
+const ipAddressPattern =
+  /^((25[0-5]|2[0-4][0-9]|1[0-9][0-9]|[1-9]?[0-9])\.){3}(25[0-5]|2[0-4][0-9]|1[0-9][0-9]|[1-9]?[0-9])$/;
+
+/** Four numbers from 0 to 255 without leading zeros, separated by dots. */
+export function isIpAddress(address: string): boolean {
+  return ipAddressPattern.test(address);
+}
+
+function isWiredNetwork(printer: PrinterInfo): boolean {
+  return printer.networkType?.toLowerCase() === 'internal wired';
+}
+
+function subtitleOf(printer: PrinterInfo, loco: Loco): string {
+  const address = printer.macAddress ?? '';
+  const model = loco.model(printer.model ?? '');
+  if (printer.isBluetooth) return `${loco.macAddress(address)}\n${model}`;
+  if (printer.connectionType === 'usb') return `${loco.usbPort}: ${address}`;
+  const shown = isIpAddress(address) ? loco.ipAddress(address) : loco.DNSAddress(address);
+  return `${shown}\n${model}`;
+}
+
+function PrinterIcon({ printer }: { printer: PrinterInfo }) {
+  if (isWiredNetwork(printer)) {
+    return <SVGPictureRenderer asset="assets/images/wired-network-icon.svg" height={18} />;
+  }
+  if (printer.isBluetooth)
+    return <BluetoothIcon data-testid="bluetooth-icon" sx={{ fontSize: 18 }} />;
+  if (printer.connectionType === 'usb')
+    return <UsbIcon data-testid="usb-icon" sx={{ fontSize: 18 }} />;
+  return <WifiIcon data-testid="wifi-icon" sx={{ fontSize: 18 }} />;
+}
+
+export interface PrinterItemProps {
+  printerInfo: PrinterInfo;
+  onTap: () => void;
+}
+
+/** One printer of the dashboard's lists; the row and its settings button do the same. */
+export function PrinterItem({ printerInfo, onTap }: PrinterItemProps) {
+  const loco = useLoco();
+  return (
+    <Box
+      data-testid="printer-item"
+      role="button"
+      tabIndex={0}
+      onClick={onTap}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter' || event.key === ' ') {
+          event.preventDefault();
+          onTap();
+        }
+      }}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: '16px',
+        px: '16px',
+        py: '8px',
+        cursor: 'pointer',
+        borderRadius: '4px',
+        '&:hover': { bgcolor: 'rgba(0, 0, 0, 0.04)' },
+      }}
+    >
+      <Box sx={{ display: 'flex', flexShrink: 0 }}>
+        <PrinterIcon printer={printerInfo} />
+      </Box>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography variant="bodyLarge" component="div">
+          {printerInfo.friendlyName ?? ''}
+        </Typography>
+        <Typography
+          variant="bodyMedium"
+          component="div"
+          data-testid="printer-item-subtitle"
+          sx={{
+            whiteSpace: 'pre-line',
+            display: '-webkit-box',
+            WebkitLineClamp: 4,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            color: '#545963',
+          }}
+        >
+          {subtitleOf(printerInfo, loco)}
+        </Typography>
+      </Box>
+      <IconButton
+        aria-label={loco.printerSettings}
+        onClick={(event) => {
+          event.stopPropagation();
+          onTap();
+        }}
+        sx={{ color: '#1D1E23' }}
+      >
+        <SettingsIcon />
+      </IconButton>
+    </Box>
+  );
+}

@@ -1,0 +1,99 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import RefreshIcon from '@mui/icons-material/Refresh';
+import { useLoco } from '../../../../generated/l10n';
+import { PrinterInfo } from '../../../../models/printer_info';
+import { selectedPrinterDetailsProvider } from '../../../../models/selected_printer';
+import { useProviderContainer, useWatch } from '../../../../platform/state';
+import { AppRoutes } from '../../../../routes/routes';
+import { navigatorKey } from '../../../../shared/global_keys';
+import { headingStyle } from '../../../../shared/theme/text_theme';
+import { useDeviceSize } from '../../../../shared/utils/device_info_utils';
+import { dashboardUsbNotifierProvider } from '../../providers/dashboard_providers';
+import { PrinterItem } from './printer_item';
+
+export function UsbHeader({ onRefresh }: { onRefresh: () => void }) {
+  const loco = useLoco();
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+      <Typography component="h2" sx={headingStyle}>
+        {loco.usb}
+      </Typography>
+      <IconButton aria-label={loco.refresh} size="small" onClick={onRefresh}>
+        <RefreshIcon fontSize="small" />
+      </IconButton>
+    </Box>
+  );
+}
+
+export function UsbPrintersView({
+  content,
+  onRefresh,
+}: {
+  content: ReactNode;
+  onRefresh: () => void;
+}) {
+  return (
+    <Box
+      component="section"
+      data-testid="usb-printers"
+      sx={{ display: 'flex', flexDirection: 'column' }}
+    >
+      <UsbHeader onRefresh={onRefresh} />
+      {content}
+    </Box>
+  );
+}
+
+export function UsbLoadingIndicator() {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', p: '20px' }}>
+      <CircularProgress size={24} />
+    </Box>
+  );
+}
+
+/** The attached USB printers. A tap asks the host for the printer first. */
+export function UsbPrintersListView({ printers }: { printers: readonly PrinterInfo[] }) {
+  const container = useProviderContainer();
+  const selectedPrinter = useWatch(selectedPrinterDetailsProvider);
+  const { height } = useDeviceSize();
+
+  const onTap = async (printer: PrinterInfo) => {
+    const address = printer.macAddress ?? '';
+    selectedPrinter.printerInfo = new PrinterInfo({
+      macAddress: address,
+      connectionType: 'usb',
+      networkType: 'usb',
+      friendlyName: printer.friendlyName,
+    });
+    let granted: boolean;
+    try {
+      granted = await container
+        .read(dashboardUsbNotifierProvider.notifier)
+        .requestPermission(address);
+    } catch (error) {
+      // Only a clear refusal stops the user; the host opening the printer will tell the rest.
+      console.debug(`USB permission request failed: ${String(error)}`);
+      granted = true;
+    }
+    if (!granted) return;
+    selectedPrinter.isNewPrinter = false;
+    void navigatorKey.currentState?.pushNamed(AppRoutes.printerOptionsSelection.path);
+  };
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${height * 0.01}px` }}>
+      {printers.map((printer, index) => (
+        <PrinterItem
+          key={`${printer.macAddress ?? ''}-${index}`}
+          printerInfo={printer}
+          onTap={() => void onTap(printer)}
+        />
+      ))}
+    </Box>
+  );
+}
