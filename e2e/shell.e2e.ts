@@ -1,8 +1,6 @@
 import { expect, test } from '@playwright/test';
 
 const dashboard = (page: import('@playwright/test').Page) => page.getByTestId('dashboard-body');
-const shownPage = (page: import('@playwright/test').Page) =>
-  page.locator('[data-testid="placeholder-page"]:visible');
 
 test('the app starts on the dashboard with the product title', async ({ page }) => {
   await page.goto('/');
@@ -12,7 +10,8 @@ test('the app starts on the dashboard with the product title', async ({ page }) 
 
 test('the NFC entry page starts on the NFC add-printer page', async ({ page }) => {
   await page.goto('/nfc.html');
-  await expect(shownPage(page)).toHaveAttribute('data-page', 'AddNFCPrinterPage');
+  await expect(page.getByRole('heading', { name: 'Searching for a printer' })).toBeVisible();
+  await expect(dashboard(page)).toHaveCount(0);
 });
 
 test('the browser back gesture on the first page keeps the app on it', async ({ page }) => {

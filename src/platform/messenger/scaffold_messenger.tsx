@@ -165,6 +165,8 @@ export function ScaffoldMessenger({ messengerKey, children }: ScaffoldMessengerP
           open={shown.open}
           message={shown.entry.content}
           anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+          // Messages may hold line breaks; keep them.
+          slotProps={{ content: { sx: { whiteSpace: 'pre-line' } } }}
           transitionDuration={{ enter: enterDuration, exit: snackBarExitDuration }}
         />
       )}

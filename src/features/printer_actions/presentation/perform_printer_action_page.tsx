@@ -1,6 +1,196 @@
-import { PlaceholderPage } from '../../../shared/pages/placeholder_page';
+// Follows one printer action: progress while it connects and runs, the invalid-settings
+// explanation for a printer the app cannot drive, an error view, and the return to the dashboard
+// with the action's finished text once it is done.
+import { useEffect, useRef } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import LinearProgress from '@mui/material/LinearProgress';
+import type { Loco } from '../../../generated/l10n';
+import { useLoco } from '../../../generated/l10n';
+import type { PrinterInfo } from '../../../models/printer_info';
+import { selectedPrinterDetailsProvider } from '../../../models/selected_printer';
+import { useProviderContainer, useWatch } from '../../../platform/state';
+import { AppRoutes } from '../../../routes/routes';
+import { failureText } from '../../../services/printer_communication_service';
+import { navigatorKey, scaffoldMessengerKey } from '../../../shared/global_keys';
+import { CustomTarvikPrintPage } from '../../../shared/pages/custom_tarvik_print_page';
+import { useDeviceSize } from '../../../shared/utils/device_info_utils';
+import { PrinterActionInfo } from '../../../shared/widgets/printer_action_info';
+import { InvalidPrinterSettingsView } from '../../dashboard/presentation/views/invalid_printer_settings_view';
+import { disconnectingPrinterProvider } from '../../printer_details/providers/printer_details_providers';
+import { SVGPictureRenderer } from '../../static/svg_picture_renderer';
 import type { PrinterAction } from '../domain/printer_action';
+import {
+  isPerformingActionProvider,
+  printerActionsNotifierProvider,
+} from '../providers/printer_actions_providers';
 
-export function PerformPrinterActionPage({ printerAction }: { printerAction: PrinterAction }) {
-  return <PlaceholderPage name="PerformPrinterActionPage" detail={String(printerAction)} />;
+const unsupportedOsMarker = "Unsupported Printer's Corvane-OS Version";
+
+/** Leaves "/dashboard" as the only page. */
+function replaceStackWithDashboard(): void {
+  navigatorKey.currentState?.pushNamedAndRemoveUntil(AppRoutes.dashboard.path, () => false);
+}
+
+/** The printer's name: its friendly name, else its model, else its address. */
+export function actionPrinterNameLine(record: PrinterInfo | undefined): string {
+  return record?.friendlyName ?? record?.model ?? record?.macAddress ?? '';
+}
+
+/** The label above the printer's name. */
+export function actionPrinterLabelLine(loco: Loco, record: PrinterInfo | undefined): string {
+  if (record?.connectionType === 'usb') return loco.printerName;
+  if (!record || record.friendlyName === undefined) {
+    return record?.connectionType === 'bluetooth'
+      ? loco.printerMacAddressLabel
+      : loco.printerNameManualEntry;
+  }
+  return loco.printerNameLabel;
+}
+
+/** Mode and language as the app requires them, both present. */
+function isAcceptableRecord(record: PrinterInfo): { mode: boolean; language: boolean } {
+  const mode = record.printerMode;
+  const language = record.printerLanguage;
+  return {
+    mode: !!mode && (mode === 'none' || mode === 'pdf'),
+    language: !!language && language.includes('kxl'),
+  };
+}
+
+export interface PerformPrinterActionPageProps {
+  printerAction: PrinterAction;
+}
+
+export function PerformPrinterActionPage({ printerAction }: PerformPrinterActionPageProps) {
+  const loco = useLoco();
+  const container = useProviderContainer();
+  const { width } = useDeviceSize();
+  const state = useWatch(printerActionsNotifierProvider);
+  const notifier = useWatch(printerActionsNotifierProvider.notifier);
+  const selected = useWatch(selectedPrinterDetailsProvider);
+  const performing = useWatch(isPerformingActionProvider);
+
+  const record = selected.printerInfo;
+  const usb = record?.connectionType === 'usb';
+  const nameLine = actionPrinterNameLine(record);
+  const labelLine = actionPrinterLabelLine(loco, record);
+  const progressTitle = printerAction.progressTitle(loco);
+  const finishedText = printerAction.finishedText(loco);
+  const settled = !state.isLoading;
+  const finished = settled && state.hasValue && state.value === null;
+
+  // The selection tile starts the action before pushing this page; reached any other way, the
+  // page starts it itself rather than waiting for ever.
+  useEffect(() => {
+    if (!notifier.hasStarted) void notifier.performPrinterAction(printerAction);
+  }, [notifier, printerAction]);
+
+  const left = useRef(false);
+  useEffect(() => {
+    if (!finished || left.current) return;
+    left.current = true;
+    replaceStackWithDashboard();
+    if (performing) {
+      const messenger = scaffoldMessengerKey.currentState;
+      messenger?.clearSnackBars();
+      messenger?.showSnackBar(finishedText);
+    }
+  }, [finished, performing, finishedText]);
+
+  if (settled && state.hasError) {
+    const unsupportedOs = failureText(state.error).includes(unsupportedOsMarker);
+    let text: string;
+    if (unsupportedOs) text = loco.corvaneOsError;
+    else if (usb) text = loco.unableToRetrieveDesc;
+    else text = loco.checkConnection;
+    return (
+      <CustomTarvikPrintPage
+        showBackButton={false}
+        showCloseButton
+        canPop
+        onClose={replaceStackWithDashboard}
+        body={
+          <PrinterActionInfo
+            title={loco.unableToConnect}
+            linkedText={text}
+            subtitle={labelLine}
+            secondTitle={nameLine}
+            avatar={
+              <Box
+                sx={{
+                  width: 80,
+                  height: 80,
+                  borderRadius: '50%',
+                  bgcolor: '#FFF0F1',
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
+                <SVGPictureRenderer asset="assets/images/error.svg" height={40} />
+              </Box>
+            }
+            belowChildren={[
+              <Box key="dismiss" sx={{ px: `${width * 0.122}px`, pt: '12px', flexShrink: 0 }}>
+                <Button variant="contained" fullWidth onClick={replaceStackWithDashboard}>
+                  {loco.dismissBtn}
+                </Button>
+              </Box>,
+            ]}
+          />
+        }
+      />
+    );
+  }
+
+  if (settled && state.hasValue && state.value) {
+    const { mode, language } = isAcceptableRecord(state.value);
+    if (!mode || !language) {
+      const printer = state.value;
+      return (
+        <CustomTarvikPrintPage
+          showBackButton={false}
+          showCloseButton={false}
+          canPop={false}
+          onClose={() => {
+            // The refused back gesture leaves as the view's Exit does.
+            container.read(isPerformingActionProvider.notifier).state = false;
+            container.read(disconnectingPrinterProvider.notifier).state = true;
+            void notifier.disconnectPrinter();
+          }}
+          body={
+            <InvalidPrinterSettingsView
+              isModeInvalid={!mode}
+              isLanguageValid={language}
+              languageValue={printer.printerLanguage ?? ''}
+              modeValue={printer.printerMode ?? ''}
+              fromActions
+            />
+          }
+        />
+      );
+    }
+  }
+
+  const title = performing ? progressTitle : loco.disconnectingPrinter;
+  return (
+    <CustomTarvikPrintPage
+      showBackButton={false}
+      showCloseButton={false}
+      canPop={false}
+      body={
+        <PrinterActionInfo
+          title={title}
+          subtitle={finished && usb ? loco.printerNameLabel : labelLine}
+          secondTitle={nameLine}
+          extraChildren={[
+            <Box key="progress" sx={{ width: '100%' }}>
+              <LinearProgress aria-label={title} sx={{ borderRadius: 0 }} />
+            </Box>,
+          ]}
+        />
+      }
+    />
+  );
 }

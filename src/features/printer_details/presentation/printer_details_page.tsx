@@ -1,5 +1,297 @@
-import { PlaceholderPage } from '../../../shared/pages/placeholder_page';
+// The printer settings screen: progress while a request sequence runs, the settings form or the
+// invalid-settings explanation once the printer is connected, an error view with retry or
+// dismiss, and the way back to the dashboard when the flow is over.
+import { useEffect, useRef } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import LinearProgress from '@mui/material/LinearProgress';
+import Typography from '@mui/material/Typography';
+import { Loco, useLoco } from '../../../generated/l10n';
+import type { PrinterInfo } from '../../../models/printer_info';
+import { selectedPrinterDetailsProvider } from '../../../models/selected_printer';
+import { DialogRoute } from '../../../platform/navigation';
+import { useProviderContainer, useWatch, type ProviderContainer } from '../../../platform/state';
+import { AppRoutes } from '../../../routes/routes';
+import { failureText } from '../../../services/printer_communication_service';
+import { navigatorKey, scaffoldMessengerKey } from '../../../shared/global_keys';
+import { CustomTarvikPrintPage } from '../../../shared/pages/custom_tarvik_print_page';
+import { useDeviceSize } from '../../../shared/utils/device_info_utils';
+import { NLTDialogWidget } from '../../../shared/widgets/nlt_dialog_widget';
+import { NLTLoadingWidget } from '../../../shared/widgets/nlt_loading_widget';
+import { PrinterActionInfo } from '../../../shared/widgets/printer_action_info';
+import { unitOfMeasurementProvider } from '../../app_settings/providers/app_settings_providers';
+import { InvalidPrinterSettingsView } from '../../dashboard/presentation/views/invalid_printer_settings_view';
+import { SVGPictureRenderer } from '../../static/svg_picture_renderer';
+import {
+  disconnectingPrinterProvider,
+  printerDetailsNotifierProvider,
+  savingSettingsProvider,
+} from '../providers/printer_details_providers';
+import { PrinterDetailsForm } from './printer_details_form';
 
-export function PrinterDetailsPage({ isNfcFlow = false }: { isNfcFlow?: boolean }) {
-  return <PlaceholderPage name="PrinterDetailsPage" detail={isNfcFlow ? 'NFC flow' : undefined} />;
+export const bondingErrorMarker = 'PRINTER_BONDING_ERROR';
+export const unsupportedOsMarker = "Unsupported Printer's Corvane-OS Version";
+
+/** Leaves "/dashboard" as the only page. */
+function replaceStackWithDashboard(): void {
+  navigatorKey.currentState?.pushNamedAndRemoveUntil(AppRoutes.dashboard.path, () => false);
+}
+
+/** The printer's name as the pages show it. */
+export function printerNameLine(record: PrinterInfo | undefined): string {
+  return record?.friendlyName ?? record?.model ?? record?.macAddress ?? '';
+}
+
+/** The label above the printer's name. */
+export function printerLabelLine(
+  loco: Loco,
+  record: PrinterInfo | undefined,
+  saving: boolean,
+): string {
+  if (saving) return loco.printerNameLabel;
+  const usb = record?.connectionType === 'usb';
+  if (usb || !record || record.friendlyName === undefined) {
+    switch (record?.connectionType) {
+      case 'bluetooth':
+        return loco.printerMacAddressLabel;
+      case 'network':
+        return loco.printerNameManualEntry;
+      default:
+        return loco.printerName;
+    }
+  }
+  return loco.printerNameLabel;
+}
+
+/** Whether the record's mode and language let the form be shown. */
+export function isRecordAcceptable(record: PrinterInfo): { mode: boolean; language: boolean } {
+  const mode = record.printerMode;
+  const language = record.printerLanguage;
+  return {
+    mode: !!mode && (mode === 'none' || mode === 'pdf'),
+    language: !!language && language.includes('kxl'),
+  };
+}
+
+/** Asks before leaving the form; Exit disconnects without saving. */
+export function openExitPrinterDialog(container: ProviderContainer, loco: Loco): void {
+  const navigator = navigatorKey.currentState;
+  if (!navigator) return;
+  const isNewPrinter = container.read(selectedPrinterDetailsProvider).isNewPrinter;
+  const route = new DialogRoute({
+    barrierDismissible: true,
+    builder: () => (
+      <NLTDialogWidget
+        title={isNewPrinter ? loco.exitAddPrinterTitle : loco.exitUpdatePrinterTitle}
+        content={
+          <Typography variant="bodyMedium" sx={{ textAlign: 'center' }}>
+            {isNewPrinter ? loco.exitAddPrinterSubTitle : loco.exitUpdatePrinterSubTitle}
+          </Typography>
+        }
+        outlinedButton={
+          <Button variant="outlined" onClick={() => navigator.removeRoute(route)}>
+            {loco.cancel}
+          </Button>
+        }
+        elevatedButton={
+          <Button
+            variant="contained"
+            onClick={() => {
+              container.read(disconnectingPrinterProvider.notifier).state = true;
+              navigator.removeRoute(route);
+              void container.read(printerDetailsNotifierProvider.notifier).disconnectPrinter();
+            }}
+          >
+            {loco.exit}
+          </Button>
+        }
+      />
+    ),
+  });
+  void navigator.push(route);
+}
+
+export function PrinterDetailsView({ printerInfo }: { printerInfo: PrinterInfo }) {
+  const loco = useLoco();
+  const container = useProviderContainer();
+  const { height } = useDeviceSize();
+  const unit = useWatch(unitOfMeasurementProvider);
+  const isNewPrinter = container.read(selectedPrinterDetailsProvider).isNewPrinter;
+  const { mode, language } = isRecordAcceptable(printerInfo);
+
+  if (mode && language) {
+    return (
+      <CustomTarvikPrintPage
+        showBackButton={false}
+        showCloseButton
+        canPop={false}
+        onClose={() => openExitPrinterDialog(container, loco)}
+        body={
+          <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+            <Typography
+              component="h1"
+              sx={{ fontSize: '18px', fontWeight: 500, textAlign: 'center' }}
+            >
+              {isNewPrinter ? loco.reviewPrinterSettings : loco.printerSettings}
+            </Typography>
+            <Box sx={{ height: `${height * 0.02}px`, flexShrink: 0 }} />
+            {/* The form takes the unit once, when it opens, so it waits for the stored one. */}
+            {unit.isLoading ? <NLTLoadingWidget /> : <PrinterDetailsForm />}
+          </Box>
+        }
+      />
+    );
+  }
+
+  return (
+    <CustomTarvikPrintPage
+      showBackButton={false}
+      showCloseButton={false}
+      canPop={false}
+      onClose={() => {
+        container.read(disconnectingPrinterProvider.notifier).state = true;
+        void container.read(printerDetailsNotifierProvider.notifier).disconnectPrinter();
+      }}
+      body={
+        <InvalidPrinterSettingsView
+          isModeInvalid={!mode}
+          isLanguageValid={language}
+          languageValue={printerInfo.printerLanguage ?? ''}
+          modeValue={printerInfo.printerMode ?? ''}
+          fromActions={false}
+        />
+      }
+    />
+  );
+}
+
+export interface PrinterDetailsPageProps {
+  /** Set when the NFC add flow embeds the page: errors then only offer Dismiss. */
+  isNfcFlow?: boolean;
+}
+
+export function PrinterDetailsPage({ isNfcFlow = false }: PrinterDetailsPageProps) {
+  const loco = useLoco();
+  const container = useProviderContainer();
+  const { width } = useDeviceSize();
+  const state = useWatch(printerDetailsNotifierProvider);
+  const notifier = useWatch(printerDetailsNotifierProvider.notifier);
+  const selected = useWatch(selectedPrinterDetailsProvider);
+  const saving = useWatch(savingSettingsProvider);
+  const disconnecting = useWatch(disconnectingPrinterProvider);
+  // Loaded while the printer connects, so the form opens in the stored unit.
+  useWatch(unitOfMeasurementProvider);
+
+  const record = selected.printerInfo;
+  const isNewPrinter = selected.isNewPrinter;
+  const usb = record?.connectionType === 'usb';
+  const nameLine = printerNameLine(record);
+  const labelLine = printerLabelLine(loco, record, saving);
+  const finished = state.hasValue && !state.isLoading && state.value === null;
+
+  const left = useRef(false);
+  useEffect(() => {
+    if (!finished || left.current) return;
+    left.current = true;
+    replaceStackWithDashboard();
+    if (saving) {
+      const messenger = scaffoldMessengerKey.currentState;
+      messenger?.clearSnackBars();
+      messenger?.showSnackBar(
+        isNewPrinter ? loco.printerSavedText : loco.printerSettingsUpdatedText,
+      );
+    }
+  }, [finished, saving, isNewPrinter, loco]);
+
+  if (state.hasError && !state.isLoading) {
+    const errorText = failureText(state.error);
+    const unsupportedOs = errorText.includes(unsupportedOsMarker);
+    const retryOffered = !isNfcFlow && !errorText.includes(bondingErrorMarker) && !unsupportedOs;
+    let text: string;
+    if (unsupportedOs) text = loco.corvaneOsError;
+    else if (!usb) text = loco.checkConnection;
+    else if (saving) text = loco.unableToUpdateDesc;
+    else text = loco.unableToRetrieveDesc;
+    const retry = retryOffered && !usb;
+    const onButton = () => {
+      if (!retry) {
+        replaceStackWithDashboard();
+        return;
+      }
+      if (saving) {
+        void notifier.connectAndSaveSettings();
+      } else {
+        // A retry after a failed exit connects again; its progress must not read as leaving.
+        container.read(disconnectingPrinterProvider.notifier).state = false;
+        void notifier.connectAndFetchPrinterSettings();
+      }
+    };
+    return (
+      <CustomTarvikPrintPage
+        showBackButton={false}
+        showCloseButton
+        canPop={isNewPrinter}
+        onClose={replaceStackWithDashboard}
+        body={
+          <PrinterActionInfo
+            title={usb && saving ? loco.unableToUpdate : loco.unableToConnect}
+            linkedText={text}
+            subtitle={labelLine}
+            secondTitle={nameLine}
+            avatar={
+              <Box
+                sx={{
+                  width: 80,
+                  height: 80,
+                  borderRadius: '50%',
+                  bgcolor: '#FFF0F1',
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
+                <SVGPictureRenderer asset="assets/images/error.svg" height={40} />
+              </Box>
+            }
+            belowChildren={[
+              <Box key="button" sx={{ px: `${width * 0.122}px`, pt: '12px', flexShrink: 0 }}>
+                <Button variant="contained" fullWidth onClick={onButton}>
+                  {retryOffered && !usb ? loco.tryAgain : loco.dismissBtn}
+                </Button>
+              </Box>,
+            ]}
+          />
+        }
+      />
+    );
+  }
+
+  if (state.hasValue && !state.isLoading && state.value) {
+    return <PrinterDetailsView printerInfo={state.value} />;
+  }
+
+  let title: string;
+  if (saving) title = isNewPrinter ? loco.addingPrinterSettings : loco.updatingPrinter;
+  else if (disconnecting) title = loco.disconnectingPrinter;
+  else title = loco.connectingAndRetrieving;
+  return (
+    <CustomTarvikPrintPage
+      showBackButton={false}
+      showCloseButton={false}
+      canPop={false}
+      body={
+        <PrinterActionInfo
+          title={title}
+          linkedText={saving || disconnecting ? '' : loco.establishingConnectionWithPrinter}
+          subtitle={disconnecting && usb ? loco.printerNameLabel : labelLine}
+          secondTitle={nameLine}
+          extraChildren={[
+            <Box key="progress" sx={{ width: '100%' }}>
+              <LinearProgress aria-label={title} sx={{ borderRadius: 0 }} />
+            </Box>,
+          ]}
+        />
+      }
+    />
+  );
 }

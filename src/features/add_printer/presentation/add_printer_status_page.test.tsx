@@ -1,0 +1,226 @@
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { installTestHost, removeTestHost } from '../../../../test/fixtures/simulator';
+import { CommunicationType } from '../../../models/printer_info';
+import { selectedPrinterDetailsProvider } from '../../../models/selected_printer';
+import { resetPreferencesStoreForTests } from '../../../platform/preferences';
+import { closeAllDatabases } from '../../../platform/sqlite';
+import { AppRoutes } from '../../../routes/routes';
+import { navigatorKey } from '../../../shared/global_keys';
+import {
+  ConnectionStatus,
+  PrinterConnectionState,
+} from '../../../shared/utils/printer_connection_state_utils';
+import { simulatedDevice } from '../../../simulator/device';
+import { fleetAddresses as at } from '../../../simulator/scenarios/fleet';
+import type { SimulatedHost } from '../../../simulator/simulated_host';
+import { showCheckNetworkViewKey } from '../providers/check_network_providers';
+import { flush, renderAddFlow, routeNames, topRouteName } from './add_printer_test_support';
+
+let host: SimulatedHost;
+
+beforeEach(() => {
+  simulatedDevice.reset();
+  localStorage.clear();
+  localStorage.setItem(`CapacitorStorage.${showCheckNetworkViewKey}`, 'true');
+  resetPreferencesStoreForTests();
+  PrinterConnectionState.connectionState = ConnectionStatus.idle;
+  host = installTestHost();
+  for (const type of ['network', 'bluetooth', 'nfc'] as const) host.setDiscoveryScript(type, []);
+});
+
+afterEach(async () => {
+  // The pages go first, so the runs they held end while the host is still there.
+  cleanup();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  removeTestHost(host);
+  await closeAllDatabases();
+});
+
+const wire = { network: 'network', bt: 'bluetooth', nfc: 'nfc' } as const;
+
+/** The status page opened the way the add flow opens it, over its setup page. */
+async function openStatusPage(type: CommunicationType) {
+  const setup =
+    type === CommunicationType.bt
+      ? AppRoutes.bluetoothSetupInfo.path
+      : AppRoutes.networkSearchOptions.path;
+  const rendered = await renderAddFlow(
+    { name: setup },
+    { name: AppRoutes.addPrinter.path, args: type },
+  );
+  await waitFor(() => expect(host.discoveryRuns()).toHaveLength(1));
+  return rendered;
+}
+
+async function emit(type: CommunicationType, ...printers: string[]) {
+  for (const printer of printers) host.emitDiscovery(wire[type.name], { printer });
+  await waitFor(() =>
+    expect(screen.queryAllByTestId('discovered-printer').length).toBeGreaterThanOrEqual(
+      printers.length,
+    ),
+  );
+}
+
+async function endRun() {
+  await act(async () => {
+    host.endDiscovery();
+    await Promise.resolve();
+  });
+  await flush();
+}
+
+const appBarButton = (name: 'Back' | 'Close') => screen.queryByRole('button', { name });
+const rows = () => screen.queryAllByTestId('discovered-printer');
+const refresh = () => screen.getByRole('button', { name: 'Refresh' });
+
+async function backGesture() {
+  await act(async () => {
+    await navigatorKey.currentState!.maybePop();
+  });
+}
+
+async function tap(element: HTMLElement) {
+  await act(async () => {
+    fireEvent.click(element);
+  });
+}
+
+describe('a network search', () => {
+  it('searches, lists, and cannot be left until it ends; then asks before leaving', async () => {
+    await openStatusPage(CommunicationType.network);
+    expect(screen.getByText('Searching for printers')).toBeVisible();
+    expect(appBarButton('Back')).toBeNull();
+    expect(appBarButton('Close')).toBeNull();
+
+    await emit(CommunicationType.network, at.wiredNetwork);
+    expect(screen.getByText('Available printers')).toBeVisible();
+    expect(refresh()).toBeDisabled();
+    expect(appBarButton('Close')).toBeNull();
+    await backGesture();
+    expect(topRouteName()).toBe(AppRoutes.addPrinter.path);
+
+    // A host error shows the searching view until the next list.
+    await act(async () => {
+      host.emitDiscovery('network', { error: { code: 'discovery_failed', message: 'gone' } });
+      await Promise.resolve();
+    });
+    await waitFor(() => expect(screen.getByText('Searching for printers')).toBeVisible());
+    await emit(CommunicationType.network, at.wlanNetwork);
+    expect(rows().map((row) => row.textContent)).toEqual([
+      'Warehouse DockIP address: 192.168.1.41Model: TK410d',
+      'Office Wi-FiIP address: 192.168.1.57Model: TK620t',
+    ]);
+
+    await endRun();
+    expect(refresh()).toBeEnabled();
+    expect(appBarButton('Back')).toBeNull();
+    await backGesture();
+    expect(await screen.findByText('Exit add printer?')).toBeVisible();
+    await tap(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByText('Exit add printer?')).toBeNull();
+    expect(topRouteName()).toBe(AppRoutes.addPrinter.path);
+
+    await tap(appBarButton('Close')!);
+    await tap(screen.getByRole('button', { name: 'Exit' }));
+    expect(routeNames()).toEqual([
+      AppRoutes.dashboard.path,
+      AppRoutes.connectionTypeSelection.path,
+    ]);
+    await waitFor(() => expect(host.discoveryRuns()).toEqual([]));
+  });
+
+  it.each([
+    ['without any event', false],
+    ['after an error event only', true],
+  ])('ending %s shows not found; Search again starts a new run', async (_, withError) => {
+    await openStatusPage(CommunicationType.network);
+    if (withError) host.emitDiscovery('network', { error: { code: 'e', message: 'x' } });
+    await endRun();
+    expect(await screen.findByText('No printers found')).toBeVisible();
+    expect(appBarButton('Back')).not.toBeNull();
+    expect(appBarButton('Close')).not.toBeNull();
+
+    await tap(screen.getByRole('button', { name: 'Search again' }));
+    expect(await screen.findByText('Searching for printers')).toBeVisible();
+    await waitFor(() => expect(host.discoveryRuns()).toHaveLength(1));
+    expect(host.log().filter((entry) => entry.kind === 'listen')).toHaveLength(2);
+  });
+
+  it('a not-found page leaves by back, or by close to the connection types', async () => {
+    await openStatusPage(CommunicationType.network);
+    await endRun();
+    await screen.findByText('No printers found');
+    await tap(appBarButton('Close')!);
+    expect(topRouteName()).toBe(AppRoutes.connectionTypeSelection.path);
+    await waitFor(() => expect(PrinterConnectionState.connectionState).toBe(ConnectionStatus.idle));
+  });
+
+  it('Refresh after the end ends the old run and starts an empty one', async () => {
+    await openStatusPage(CommunicationType.network);
+    await emit(CommunicationType.network, at.wiredNetwork);
+    await endRun();
+    await tap(refresh());
+    expect(await screen.findByText('Searching for printers')).toBeVisible();
+    await waitFor(() => expect(host.discoveryRuns()).toHaveLength(1));
+    await emit(CommunicationType.network, at.wlanNetwork);
+    expect(rows().map((row) => row.textContent)).toEqual([
+      'Office Wi-FiIP address: 192.168.1.57Model: TK620t',
+    ]);
+  });
+
+  it.each([
+    [at.wiredNetwork, 'wired'],
+    [at.unnamedNetwork, 'wired'],
+    [at.wlanNetwork, 'wifi'],
+  ])('the row of %s shows the %s picture', async (address, picture) => {
+    await openStatusPage(CommunicationType.network);
+    await emit(CommunicationType.network, address);
+    const [row] = rows();
+    const wired = row.querySelector('img[src$="assets/images/wired-network-icon.svg"]');
+    expect(wired !== null).toBe(picture === 'wired');
+    expect(within(row).queryByTestId('wifi-icon') !== null).toBe(picture === 'wifi');
+  });
+
+  it('picking a printer marks it new every time and keeps the search going', async () => {
+    const { container } = await openStatusPage(CommunicationType.network);
+    await emit(CommunicationType.network, at.wiredNetwork);
+    const selected = container.read(selectedPrinterDetailsProvider);
+    selected.isNewPrinter = false;
+    await tap(rows()[0]);
+    expect(topRouteName()).toBe(AppRoutes.printerDetails.path);
+    expect(selected.isNewPrinter).toBe(true);
+    expect(selected.printerInfo?.macAddress).toBe(at.wiredNetwork);
+    expect(selected.printerInfo?.networkType).toBe('internal wired');
+    await flush();
+    expect(host.discoveryRuns()).toHaveLength(1);
+  });
+});
+
+describe('a Bluetooth search', () => {
+  it('shows the MAC address and no model, and stops the host search once when left', async () => {
+    await openStatusPage(CommunicationType.bt);
+    await emit(CommunicationType.bt, at.bluetooth);
+    const [row] = rows();
+    expect(row).toHaveTextContent(`Courier BeltMac address: ${at.bluetooth}`);
+    expect(row).not.toHaveTextContent('Model');
+    expect(within(row).getByTestId('bluetooth-icon')).toBeInTheDocument();
+
+    await endRun();
+    await tap(appBarButton('Close')!);
+    await tap(screen.getByRole('button', { name: 'Exit' }));
+    await flush();
+    expect(host.requests('stopBluetoothDiscovery')).toHaveLength(1);
+  });
+
+  it('Refresh stops the old search before the new one starts, which keeps running', async () => {
+    await openStatusPage(CommunicationType.bt);
+    await endRun();
+    await tap(screen.getByRole('button', { name: 'Search again' }));
+    await waitFor(() => expect(host.discoveryRuns()).toHaveLength(1));
+    await flush(10);
+    expect(host.discoveryRuns()).toHaveLength(1);
+    expect(screen.getByText('Searching for printers')).toBeVisible();
+    expect(host.requests('stopBluetoothDiscovery')).toHaveLength(1);
+  });
+});

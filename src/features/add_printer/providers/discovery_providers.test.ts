@@ -1,0 +1,285 @@
+import { Subject } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installTestHost, removeTestHost, settle } from '../../../../test/fixtures/simulator';
+import { CommunicationType, type PrinterInfo } from '../../../models/printer_info';
+import type { StandardValue, StreamEvent } from '../../../platform/channels';
+import { PlatformException } from '../../../platform/channels';
+import { ProviderContainer } from '../../../platform/state';
+import { reportUncaughtError } from '../../../platform/state/report_error';
+import {
+  ConnectionStatus,
+  PrinterConnectionState,
+} from '../../../shared/utils/printer_connection_state_utils';
+import type { SimulatedHost } from '../../../simulator/simulated_host';
+import {
+  discoverPrinters,
+  discoverPrintersState,
+  DiscoveryPrinterState,
+  type DiscoveryOutputEvent,
+} from './discovery_providers';
+
+vi.mock('../../../platform/state/report_error', () => ({ reportUncaughtError: vi.fn() }));
+
+const savedAddress = '10.0.0.5';
+
+function event(
+  address: string,
+  type = 'network',
+  settings: Record<string, StandardValue> = {},
+): StreamEvent {
+  return {
+    kind: 'data',
+    value: { address, type, settings: { FRIENDLY_NAME: `Printer ${address}`, ...settings } },
+  };
+}
+
+/** A run over a hand-fed event stream; the saved-printer test knows one address. */
+function run(type: CommunicationType = CommunicationType.network) {
+  const input = new Subject<StreamEvent>();
+  const has = vi.fn(async (_where: string, args: readonly unknown[]) => args[0] === savedAddress);
+  const state = new DiscoveryPrinterState(input, { has }, type);
+  const emissions: Array<{ list: PrinterInfo[]; length: number }> = [];
+  const errors: unknown[] = [];
+  let completed = false;
+  state.outputStream.subscribe({
+    next: (item: DiscoveryOutputEvent) => {
+      if (item.kind === 'data') emissions.push({ list: item.value, length: item.value.length });
+      else errors.push(item.error);
+    },
+    complete: () => {
+      completed = true;
+    },
+  });
+  return {
+    input,
+    has,
+    state,
+    emissions,
+    errors,
+    completed: () => completed,
+  };
+}
+
+beforeEach(() => {
+  PrinterConnectionState.connectionState = ConnectionStatus.idle;
+  vi.mocked(reportUncaughtError).mockClear();
+});
+
+describe('DiscoveryPrinterState', () => {
+  it('a stream that ends without events closes the output without a list', async () => {
+    const r = run();
+    const notified = vi.fn();
+    r.state.addListener(notified);
+    expect(r.state.isRefreshing).toBe(true);
+    r.input.complete();
+    await settle();
+    expect(r.emissions).toEqual([]);
+    expect(r.completed()).toBe(true);
+    expect(r.state.isRefreshing).toBe(false);
+    expect(notified).toHaveBeenCalledTimes(1);
+    expect(r.state.outputController.isClosed).toBe(true);
+  });
+
+  it.each([
+    [CommunicationType.network, false],
+    [CommunicationType.bt, false],
+    [CommunicationType.nfc, true],
+  ])('a saved address in a %s run is listed: %s', async (type, listed) => {
+    const r = run(type);
+    r.input.next(event(savedAddress, 'bluetooth'));
+    await settle();
+    expect(r.has).toHaveBeenCalledWith('mac_address = ?', [savedAddress]);
+    expect(r.state.discoveredPrinters.map((p) => p.macAddress)).toEqual(
+      listed ? [savedAddress] : [],
+    );
+    expect(r.emissions).toHaveLength(listed ? 1 : 0);
+  });
+
+  it('lists an unsaved address twice when reported twice, in one growing list object', async () => {
+    const r = run();
+    r.input.next(event('10.0.0.7'));
+    await settle();
+    r.input.next(event('10.0.0.7'));
+    r.input.next(event('10.0.0.8'));
+    await settle();
+    expect(r.state.discoveredPrinters.map((p) => p.macAddress)).toEqual([
+      '10.0.0.7',
+      '10.0.0.7',
+      '10.0.0.8',
+    ]);
+    expect(r.emissions.map((e) => e.length)).toEqual([1, 3, 3]);
+    for (const emission of r.emissions) expect(emission.list).toBe(r.state.discoveredPrinters);
+  });
+
+  it('delivers each emission in a later step, never inside the append', async () => {
+    const r = run();
+    r.state.outputController.add(r.state.discoveredPrinters);
+    expect(r.emissions).toHaveLength(0);
+    await Promise.resolve();
+    expect(r.emissions).toHaveLength(1);
+  });
+
+  it.each([
+    ['network', { ACTIVE_NETWORK_INTERFACE: 'wlan' }, 'wlan'],
+    ['network', {}, undefined],
+    ['Network', { ACTIVE_NETWORK_INTERFACE: 'wlan' }, 'bluetooth'],
+    ['bluetooth', { ACTIVE_NETWORK_INTERFACE: 'wlan' }, 'bluetooth'],
+  ])('type %s with settings %j gives network type %s', async (type, settings, networkType) => {
+    const r = run();
+    r.input.next(event('10.0.0.9', type, settings));
+    await settle();
+    const [printer] = r.state.discoveredPrinters;
+    expect(printer.networkType).toBe(networkType);
+    expect(printer.connectionType).toBe(type);
+    expect(printer.friendlyName).toBe('Printer 10.0.0.9');
+    expect(printer.discoverySettings).toEqual({ FRIENDLY_NAME: 'Printer 10.0.0.9', ...settings });
+    expect(printer.printerId).toBeUndefined();
+  });
+
+  it('passes host errors on as items and keeps going until the host ends the stream', async () => {
+    const r = run();
+    const failure = new PlatformException({ code: 'DISCOVERY_ERROR', message: 'radio busy' });
+    r.input.next({ kind: 'error', error: failure });
+    r.input.next(event('10.0.0.7'));
+    await settle();
+    expect(r.errors).toEqual([failure]);
+    expect(r.emissions).toHaveLength(1);
+    expect(r.completed()).toBe(false);
+    r.input.complete();
+    await settle();
+    expect(r.completed()).toBe(true);
+  });
+
+  it('a malformed event or a failed saved test fails that event alone', async () => {
+    const r = run();
+    r.has.mockRejectedValueOnce(new Error('database gone'));
+    r.input.next(event('10.0.0.1'));
+    r.input.next({ kind: 'data', value: { address: '10.0.0.2', type: 'network' } });
+    r.input.next({ kind: 'data', value: { type: 'network', settings: {} } });
+    r.input.next(event('10.0.0.3'));
+    await settle();
+    expect(r.state.discoveredPrinters.map((p) => p.macAddress)).toEqual(['10.0.0.3']);
+    expect(reportUncaughtError).toHaveBeenCalledTimes(3);
+  });
+
+  it('a run the host ends right after its last printer still lists that printer', async () => {
+    const r = run(CommunicationType.nfc);
+    let answer!: (saved: boolean) => void;
+    r.has.mockReturnValueOnce(new Promise<boolean>((resolve) => (answer = resolve)));
+    r.input.next(event('10.0.0.7'));
+    r.input.complete();
+    await settle();
+    expect(r.state.isRefreshing).toBe(true);
+    answer(false);
+    await settle();
+    expect(r.emissions.map((e) => e.length)).toEqual([1]);
+    expect(r.completed()).toBe(true);
+    expect(r.state.isRefreshing).toBe(false);
+  });
+
+  it('a test that completes after the output closed appends but emits nothing', async () => {
+    const r = run();
+    let answer!: (saved: boolean) => void;
+    r.has.mockReturnValueOnce(new Promise<boolean>((resolve) => (answer = resolve)));
+    r.input.next(event('10.0.0.7'));
+    r.state.outputController.close();
+    answer(false);
+    await settle();
+    expect(r.state.discoveredPrinters).toHaveLength(1);
+    expect(r.emissions).toEqual([]);
+    expect(reportUncaughtError).not.toHaveBeenCalled();
+  });
+});
+
+describe('discovery providers', () => {
+  let host: SimulatedHost;
+  let container: ProviderContainer;
+
+  beforeEach(() => {
+    host = installTestHost();
+    for (const type of ['network', 'bluetooth', 'nfc'] as const) host.setDiscoveryScript(type, []);
+    container = new ProviderContainer();
+  });
+
+  afterEach(() => {
+    container.dispose();
+    removeTestHost(host);
+  });
+
+  const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const stops = () => host.requests('stopBluetoothDiscovery').length;
+
+  it.each([
+    [CommunicationType.network, 'network', ConnectionStatus.idle],
+    [CommunicationType.bt, 'bluetooth', ConnectionStatus.idle],
+    [CommunicationType.nfc, 'nfc', ConnectionStatus.processing],
+  ])(
+    'a %s run starts the host search; only NFC sets the connection state',
+    async (type, wire, status) => {
+      const listening = container.listen(discoverPrinters(type), () => {});
+      expect(PrinterConnectionState.connectionState).toBe(status);
+      await settle();
+      expect(host.discoveryRuns()).toEqual([
+        { type: wire, argument: { call: 'startDiscovery', type: wire } },
+      ]);
+      // Disposed at once: the state stays as set.
+      listening.close();
+      await nextTask();
+      await settle();
+      expect(host.discoveryRuns()).toEqual([]);
+      expect(PrinterConnectionState.connectionState).toBe(status);
+    },
+  );
+
+  it.each([
+    [CommunicationType.network, 0],
+    [CommunicationType.bt, 1],
+    [CommunicationType.nfc, 0],
+  ])(
+    'disposing a %s run sends %i stop requests, even after the host ended it',
+    async (type, count) => {
+      const listening = container.listen(discoverPrinters(type), () => {});
+      const state = container.read(discoverPrintersState(type));
+      await settle();
+      host.endDiscovery();
+      await settle();
+      expect(state.isRefreshing).toBe(false);
+      expect(stops()).toBe(0);
+      listening.close();
+      await nextTask();
+      await settle();
+      expect(stops()).toBe(count);
+      expect(container.exists(discoverPrintersState(type))).toBe(false);
+    },
+  );
+
+  it('invalidating both families ends the old run before the new one starts', async () => {
+    const watchStream = container.listen(discoverPrinters(CommunicationType.bt), () => {});
+    const watchState = container.listen(discoverPrintersState(CommunicationType.bt), () => {});
+    const first = watchState.read();
+    await settle();
+    host.emitDiscovery('bluetooth', { printer: 'AC:3F:A4:12:34:56' });
+    await vi.waitFor(() => expect(first.discoveredPrinters).toHaveLength(1));
+
+    container.invalidate(discoverPrinters);
+    container.invalidate(discoverPrintersState);
+    await Promise.resolve();
+    const second = watchState.read();
+    expect(second).not.toBe(first);
+    expect(second.discoveryKey).not.toBe(first.discoveryKey);
+    expect(second.discoveredPrinters).toEqual([]);
+    expect(first.outputController.isClosed).toBe(true);
+    await vi.waitFor(() => expect(host.discoveryRuns()).toHaveLength(1));
+    expect(stops()).toBe(1);
+    const order = host
+      .log()
+      .filter((entry) => entry.kind === 'request' || entry.kind === 'listen')
+      .map((entry) => entry.method);
+    // The new search is asked for only once the old one's stop is through.
+    expect(order.slice(-2)).toEqual(['stopBluetoothDiscovery', 'listen']);
+    await settle();
+    expect(host.discoveryRuns()).toHaveLength(1);
+    watchStream.close();
+    watchState.close();
+  });
+});
