@@ -7,7 +7,11 @@ import { selectedPrinterDetailsProvider } from '../../../models/selected_printer
 import { PageRoute, type RouteSettings } from '../../../platform/navigation';
 import { ProviderContainer } from '../../../platform/state';
 import { AppRoutes } from '../../../routes/routes';
-import { navigatorKey } from '../../../shared/global_keys';
+import {
+  ScaffoldMessengerState,
+  defaultSnackBarDuration,
+} from '../../../platform/messenger/scaffold_messenger';
+import { navigatorKey, scaffoldMessengerKey } from '../../../shared/global_keys';
 import { fleetAddresses as at } from '../../../simulator/scenarios/fleet';
 import type { SimulatedHost } from '../../../simulator/simulated_host';
 import { namedPage, renderWithShell, setWindowSize } from '../../../../test/fixtures/app_harness';
@@ -31,6 +35,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
   removeTestHost(host);
 });
 
@@ -125,6 +130,26 @@ describe('performing an action', () => {
       'printConfiguration',
       'disconnectPrinter',
     ]);
+  });
+
+  it('replaces the snack bars shown by the finished text for the default duration', async () => {
+    await openSelection(printers.bluetooth());
+    act(() => {
+      scaffoldMessengerKey.currentState!.showSnackBar('Printer saved', { duration: 60_000 });
+      scaffoldMessengerKey.currentState!.showSnackBar('Waiting behind it', { duration: 60_000 });
+    });
+    const clear = vi.spyOn(ScaffoldMessengerState.prototype, 'clearSnackBars');
+    const show = vi.spyOn(ScaffoldMessengerState.prototype, 'showSnackBar');
+    await userEvent.click(tileButton(PrinterAction.calibrate));
+    expect(await screen.findByText(loco.finishedCalibratingMedia, {}, slow)).toBeInTheDocument();
+
+    expect(clear).toHaveBeenCalledTimes(1);
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(clear.mock.invocationCallOrder[0]).toBeLessThan(show.mock.invocationCallOrder[0]);
+    const [content, options] = show.mock.calls[0];
+    expect(content).toBe(loco.finishedCalibratingMedia);
+    expect(options?.duration ?? defaultSnackBarDuration).toBe(defaultSnackBarDuration);
+    expect(screen.queryByText('Waiting behind it')).toBeNull();
   });
 
   it('labels a USB printer "Printer Name" while running and "Printer Friendly Name" once done', async () => {

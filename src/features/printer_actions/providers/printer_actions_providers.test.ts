@@ -3,6 +3,7 @@ import { Loco } from '../../../generated/l10n';
 import { PrinterInfo } from '../../../models/printer_info';
 import { selectedPrinterDetailsProvider } from '../../../models/selected_printer';
 import { ProviderContainer } from '../../../platform/state';
+import { printerSettingsKey } from '../../../shared/constants';
 import {
   ConnectToPrinterException,
   RetrievePrinterSettingsException,
@@ -71,6 +72,9 @@ describe('performing an action', () => {
       request,
       'disconnectPrinter',
     ]);
+    expect(host.requests('getSettingsFromPrinter')[0].argument).toEqual({
+      key: [...printerSettingsKey],
+    });
     // Finished before the pause: the page leaves at once.
     expect(state().hasValue && state().value).toBeNull();
     expect(finished).toBe(false);
