@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installTestHost, removeTestHost } from '../../../../test/fixtures/simulator';
 import { selectedPrinterDetailsProvider } from '../../../models/selected_printer';
+import { ModalBottomSheetRoute } from '../../../platform/navigation';
 import { closeAllDatabases } from '../../../platform/sqlite';
 import { AppRoutes } from '../../../routes/routes';
 import { DatabaseService } from '../../../shared/data/database/database_service';
@@ -279,6 +280,9 @@ describe('limit notice and options sheet', () => {
     await screen.findByText('Total 14 of 15');
     expect(screen.queryByRole('note')).toBeNull();
     await openSheet();
+    const sheet = navigatorKey().routes[1];
+    expect(sheet).toBeInstanceOf(ModalBottomSheetRoute);
+    expect((sheet as ModalBottomSheetRoute).topRadius).toBe(30);
     expect(sheetEntry('Add Printer')).toHaveAttribute('data-greyed', 'false');
     await act(async () => {
       fireEvent.click(sheetEntry('Add Printer'));
