@@ -311,6 +311,14 @@ describe('errors', () => {
       'checkConnection',
       'dismissBtn',
     ],
+    [
+      'a failure with the NFC flag given as false',
+      printers.network,
+      'refused',
+      { nfc: false },
+      'checkConnection',
+      'dismissBtn',
+    ],
     ['a network failure', printers.network, 'refused', {}, 'checkConnection', 'tryAgain'],
   ] as const)(
     '%s explains itself and offers the right way on',

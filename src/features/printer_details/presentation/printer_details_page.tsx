@@ -166,11 +166,15 @@ export function PrinterDetailsView({ printerInfo }: { printerInfo: PrinterInfo }
 }
 
 export interface PrinterDetailsPageProps {
-  /** Set when the NFC add flow embeds the page: errors then only offer Dismiss. */
+  /**
+   * Given only when the NFC add flow embeds the page; errors then only offer Dismiss. The router
+   * leaves it out, so any value, even false, marks the NFC flow.
+   */
   isNfcFlow?: boolean;
 }
 
-export function PrinterDetailsPage({ isNfcFlow = false }: PrinterDetailsPageProps) {
+export function PrinterDetailsPage({ isNfcFlow }: PrinterDetailsPageProps) {
+  const fromNfcFlow = isNfcFlow !== undefined;
   const loco = useLoco();
   const container = useProviderContainer();
   const { width } = useDeviceSize();
@@ -206,7 +210,7 @@ export function PrinterDetailsPage({ isNfcFlow = false }: PrinterDetailsPageProp
   if (state.hasError && !state.isLoading) {
     const errorText = failureText(state.error);
     const unsupportedOs = errorText.includes(unsupportedOsMarker);
-    const retryOffered = !isNfcFlow && !errorText.includes(bondingErrorMarker) && !unsupportedOs;
+    const retryOffered = !fromNfcFlow && !errorText.includes(bondingErrorMarker) && !unsupportedOs;
     let text: string;
     if (unsupportedOs) text = loco.corvaneOsError;
     else if (!usb) text = loco.checkConnection;
