@@ -132,6 +132,16 @@ describe('network options and the check-network notice', () => {
     await visitOptions();
     await waitFor(() => expect(sheet()).not.toBeNull());
     expect(within(sheet()!).getByText('Check network connection')).toBeVisible();
+    // Full height allowed, and a tap outside it does not close it.
+    expect(navigatorKey.currentState!.routes.at(-1)).toMatchObject({
+      isDismissible: false,
+      topRadius: 8,
+      maxHeightRatio: 1,
+    });
+    await act(async () => {
+      fireEvent.click(document.querySelector('.MuiBackdrop-root')!);
+    });
+    expect(sheet()).not.toBeNull();
 
     // Dismissed without the box: nothing stored, shown again next time.
     await tap('Dismiss');

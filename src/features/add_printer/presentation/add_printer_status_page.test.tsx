@@ -131,10 +131,13 @@ describe('a network search', () => {
   });
 
   it.each([
-    ['without any event', false],
-    ['after an error event only', true],
-  ])('ending %s shows not found; Search again starts a new run', async (_, withError) => {
+    ['without any event', false, false],
+    ['after an error event only', false, true],
+    // The error replaces the list, and no later list brings it back.
+    ['after a list and then an error event', true, true],
+  ])('ending %s shows not found; Search again starts a new run', async (_, listed, withError) => {
     await openStatusPage(CommunicationType.network);
+    if (listed) await emit(CommunicationType.network, at.wiredNetwork);
     if (withError) host.emitDiscovery('network', { error: { code: 'e', message: 'x' } });
     await endRun();
     expect(await screen.findByText('No printers found')).toBeVisible();
