@@ -18,7 +18,7 @@ import { useDeviceSize } from '../../../shared/utils/device_info_utils';
 import { PrinterActionInfo } from '../../../shared/widgets/printer_action_info';
 import { InvalidPrinterSettingsView } from '../../dashboard/presentation/views/invalid_printer_settings_view';
 import { disconnectingPrinterProvider } from '../../printer_details/providers/printer_details_providers';
-import { SVGPictureRenderer } from '../../static/svg_picture_renderer';
+import { RoundPicture } from '../../../shared/widgets/round_picture';
 import type { PrinterAction } from '../domain/printer_action';
 import {
   isPerformingActionProvider,
@@ -116,21 +116,7 @@ export function PerformPrinterActionPage({ printerAction }: PerformPrinterAction
             linkedText={text}
             subtitle={labelLine}
             secondTitle={nameLine}
-            avatar={
-              <Box
-                sx={{
-                  width: 80,
-                  height: 80,
-                  borderRadius: '50%',
-                  bgcolor: '#FFF0F1',
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}
-              >
-                <SVGPictureRenderer asset="assets/images/error.svg" height={40} />
-              </Box>
-            }
+            avatar={<RoundPicture asset="assets/images/error.svg" size={80} background="#FFF0F1" />}
             belowChildren={[
               <Box key="dismiss" sx={{ px: `${width * 0.122}px`, pt: '12px', flexShrink: 0 }}>
                 <Button variant="contained" fullWidth onClick={replaceStackWithDashboard}>

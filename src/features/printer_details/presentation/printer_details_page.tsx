@@ -21,7 +21,7 @@ import { NLTLoadingWidget } from '../../../shared/widgets/nlt_loading_widget';
 import { PrinterActionInfo } from '../../../shared/widgets/printer_action_info';
 import { unitOfMeasurementProvider } from '../../app_settings/providers/app_settings_providers';
 import { InvalidPrinterSettingsView } from '../../dashboard/presentation/views/invalid_printer_settings_view';
-import { SVGPictureRenderer } from '../../static/svg_picture_renderer';
+import { RoundPicture } from '../../../shared/widgets/round_picture';
 import {
   disconnectingPrinterProvider,
   printerDetailsNotifierProvider,
@@ -242,21 +242,7 @@ export function PrinterDetailsPage({ isNfcFlow }: PrinterDetailsPageProps) {
             linkedText={text}
             subtitle={labelLine}
             secondTitle={nameLine}
-            avatar={
-              <Box
-                sx={{
-                  width: 80,
-                  height: 80,
-                  borderRadius: '50%',
-                  bgcolor: '#FFF0F1',
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}
-              >
-                <SVGPictureRenderer asset="assets/images/error.svg" height={40} />
-              </Box>
-            }
+            avatar={<RoundPicture asset="assets/images/error.svg" size={80} background="#FFF0F1" />}
             belowChildren={[
               <Box key="button" sx={{ px: `${width * 0.122}px`, pt: '12px', flexShrink: 0 }}>
                 <Button variant="contained" fullWidth onClick={onButton}>

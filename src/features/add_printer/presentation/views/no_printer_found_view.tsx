@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useLoco } from '../../../../generated/l10n';
 import { StatusView } from '../../../../shared/widgets/status_view';
-import { SVGPictureRenderer } from '../../../static/svg_picture_renderer';
+import { RoundPicture } from '../../../../shared/widgets/round_picture';
 
 export interface NoPrinterFoundViewProps {
   buttonLabel: string;
@@ -19,19 +19,7 @@ export function NoPrinterFoundView({ buttonLabel, onPressed }: NoPrinterFoundVie
       isLoading={false}
       body={
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-          <Box
-            sx={{
-              width: 96,
-              height: 96,
-              borderRadius: '50%',
-              bgcolor: '#FDECEF',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <SVGPictureRenderer asset="assets/images/error.svg" height={48} />
-          </Box>
+          <RoundPicture asset="assets/images/error.svg" size={96} background="#FDECEF" />
         </Box>
       }
       bottom={
