@@ -32,3 +32,10 @@ export const printerSettingsRangeKey: readonly string[] = Object.freeze([
   'print_speed',
   'print_darkness',
 ]);
+
+/** Texts the host puts inside its error messages; screens choose their explanation by them. */
+export const hostMarkerTexts = {
+  connectionError: 'PRINTER_CONNECTION_ERROR',
+  bondingError: 'PRINTER_BONDING_ERROR',
+  unsupportedOs: "Unsupported Printer's Corvane-OS Version",
+} as const;

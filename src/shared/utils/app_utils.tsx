@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { defaultCloseAction } from '../../features/static/custom_appbar';
 import { DialogRoute, ModalBottomSheetRoute } from '../../platform/navigation';
 import { canOpenUrl, openUrl } from '../../platform/system';
 import { navigatorKey, scaffoldMessengerKey } from '../global_keys';
@@ -92,4 +93,23 @@ export function showVQDBottomsheet({
       maxHeightRatio: scrollControlDisabledMaxHeightRatio,
     }),
   );
+}
+
+/**
+ * Once `finished` turns true, leaves "/dashboard" as the only page and, when a message is given,
+ * shows it after clearing the snack bars on screen (with the messenger's default duration).
+ * Runs once per screen, however often the screen is built afterwards.
+ */
+export function useLeaveToDashboardWhenFinished(finished: boolean, message?: string): void {
+  const left = useRef(false);
+  useEffect(() => {
+    if (!finished || left.current) return;
+    left.current = true;
+    defaultCloseAction();
+    if (message !== undefined) {
+      const messenger = scaffoldMessengerKey.currentState;
+      messenger?.clearSnackBars();
+      messenger?.showSnackBar(message);
+    }
+  }, [finished, message]);
 }

@@ -1,7 +1,7 @@
 // Follows one printer action: progress while it connects and runs, the invalid-settings
 // explanation for a printer the app cannot drive, an error view, and the return to the dashboard
 // with the action's finished text once it is done.
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import LinearProgress from '@mui/material/LinearProgress';
@@ -10,10 +10,11 @@ import { useLoco } from '../../../generated/l10n';
 import type { PrinterInfo } from '../../../models/printer_info';
 import { selectedPrinterDetailsProvider } from '../../../models/selected_printer';
 import { useProviderContainer, useWatch } from '../../../platform/state';
-import { AppRoutes } from '../../../routes/routes';
 import { failureText } from '../../../services/printer_communication_service';
-import { navigatorKey, scaffoldMessengerKey } from '../../../shared/global_keys';
+import { defaultCloseAction as replaceStackWithDashboard } from '../../static/custom_appbar';
+import { hostMarkerTexts } from '../../../shared/constants';
 import { CustomTarvikPrintPage } from '../../../shared/pages/custom_tarvik_print_page';
+import { useLeaveToDashboardWhenFinished } from '../../../shared/utils/app_utils';
 import { useDeviceSize } from '../../../shared/utils/device_info_utils';
 import { PrinterActionInfo } from '../../../shared/widgets/printer_action_info';
 import { InvalidPrinterSettingsView } from '../../dashboard/presentation/views/invalid_printer_settings_view';
@@ -24,13 +25,6 @@ import {
   isPerformingActionProvider,
   printerActionsNotifierProvider,
 } from '../providers/printer_actions_providers';
-
-const unsupportedOsMarker = "Unsupported Printer's Corvane-OS Version";
-
-/** Leaves "/dashboard" as the only page. */
-function replaceStackWithDashboard(): void {
-  navigatorKey.currentState?.pushNamedAndRemoveUntil(AppRoutes.dashboard.path, () => false);
-}
 
 /** The printer's name: its friendly name, else its model, else its address. */
 export function actionPrinterNameLine(record: PrinterInfo | undefined): string {
@@ -86,20 +80,10 @@ export function PerformPrinterActionPage({ printerAction }: PerformPrinterAction
     if (!notifier.hasStarted) void notifier.performPrinterAction(printerAction);
   }, [notifier, printerAction]);
 
-  const left = useRef(false);
-  useEffect(() => {
-    if (!finished || left.current) return;
-    left.current = true;
-    replaceStackWithDashboard();
-    if (performing) {
-      const messenger = scaffoldMessengerKey.currentState;
-      messenger?.clearSnackBars();
-      messenger?.showSnackBar(finishedText);
-    }
-  }, [finished, performing, finishedText]);
+  useLeaveToDashboardWhenFinished(finished, performing ? finishedText : undefined);
 
   if (settled && state.hasError) {
-    const unsupportedOs = failureText(state.error).includes(unsupportedOsMarker);
+    const unsupportedOs = failureText(state.error).includes(hostMarkerTexts.unsupportedOs);
     let text: string;
     if (unsupportedOs) text = loco.corvaneOsError;
     else if (usb) text = loco.unableToRetrieveDesc;

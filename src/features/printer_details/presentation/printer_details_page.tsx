@@ -1,7 +1,6 @@
 // The printer settings screen: progress while a request sequence runs, the settings form or the
 // invalid-settings explanation once the printer is connected, an error view with retry or
 // dismiss, and the way back to the dashboard when the flow is over.
-import { useEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import LinearProgress from '@mui/material/LinearProgress';
@@ -11,10 +10,12 @@ import type { PrinterInfo } from '../../../models/printer_info';
 import { selectedPrinterDetailsProvider } from '../../../models/selected_printer';
 import { DialogRoute } from '../../../platform/navigation';
 import { useProviderContainer, useWatch, type ProviderContainer } from '../../../platform/state';
-import { AppRoutes } from '../../../routes/routes';
 import { failureText } from '../../../services/printer_communication_service';
-import { navigatorKey, scaffoldMessengerKey } from '../../../shared/global_keys';
+import { navigatorKey } from '../../../shared/global_keys';
+import { defaultCloseAction as replaceStackWithDashboard } from '../../static/custom_appbar';
+import { hostMarkerTexts } from '../../../shared/constants';
 import { CustomTarvikPrintPage } from '../../../shared/pages/custom_tarvik_print_page';
+import { useLeaveToDashboardWhenFinished } from '../../../shared/utils/app_utils';
 import { useDeviceSize } from '../../../shared/utils/device_info_utils';
 import { NLTDialogWidget } from '../../../shared/widgets/nlt_dialog_widget';
 import { NLTLoadingWidget } from '../../../shared/widgets/nlt_loading_widget';
@@ -28,14 +29,6 @@ import {
   savingSettingsProvider,
 } from '../providers/printer_details_providers';
 import { PrinterDetailsForm } from './printer_details_form';
-
-export const bondingErrorMarker = 'PRINTER_BONDING_ERROR';
-export const unsupportedOsMarker = "Unsupported Printer's Corvane-OS Version";
-
-/** Leaves "/dashboard" as the only page. */
-function replaceStackWithDashboard(): void {
-  navigatorKey.currentState?.pushNamedAndRemoveUntil(AppRoutes.dashboard.path, () => false);
-}
 
 /** The printer's name as the pages show it. */
 export function printerNameLine(record: PrinterInfo | undefined): string {
@@ -193,24 +186,16 @@ export function PrinterDetailsPage({ isNfcFlow }: PrinterDetailsPageProps) {
   const labelLine = printerLabelLine(loco, record, saving);
   const finished = state.hasValue && !state.isLoading && state.value === null;
 
-  const left = useRef(false);
-  useEffect(() => {
-    if (!finished || left.current) return;
-    left.current = true;
-    replaceStackWithDashboard();
-    if (saving) {
-      const messenger = scaffoldMessengerKey.currentState;
-      messenger?.clearSnackBars();
-      messenger?.showSnackBar(
-        isNewPrinter ? loco.printerSavedText : loco.printerSettingsUpdatedText,
-      );
-    }
-  }, [finished, saving, isNewPrinter, loco]);
+  useLeaveToDashboardWhenFinished(
+    finished,
+    saving ? (isNewPrinter ? loco.printerSavedText : loco.printerSettingsUpdatedText) : undefined,
+  );
 
   if (state.hasError && !state.isLoading) {
     const errorText = failureText(state.error);
-    const unsupportedOs = errorText.includes(unsupportedOsMarker);
-    const retryOffered = !fromNfcFlow && !errorText.includes(bondingErrorMarker) && !unsupportedOs;
+    const unsupportedOs = errorText.includes(hostMarkerTexts.unsupportedOs);
+    const retryOffered =
+      !fromNfcFlow && !errorText.includes(hostMarkerTexts.bondingError) && !unsupportedOs;
     let text: string;
     if (unsupportedOs) text = loco.corvaneOsError;
     else if (!usb) text = loco.checkConnection;

@@ -20,7 +20,11 @@ import {
   failureText,
   printerCommunicationServiceProvider,
 } from '../../../services/printer_communication_service';
-import { printerSettingsKey, printerSettingsRangeKey } from '../../../shared/constants';
+import {
+  hostMarkerTexts,
+  printerSettingsKey,
+  printerSettingsRangeKey,
+} from '../../../shared/constants';
 import {
   databaseServiceProvider,
   type DatabaseService,
@@ -163,7 +167,7 @@ export class PrinterDetailsStateNotifier extends StateNotifier<PrinterDetailsSta
           console.debug(`Disconnect after a failed settings read: ${String(disconnectError)}`);
         }
         await delay(printerSettleDelayMs);
-      } else if (failureText(error).includes('PRINTER_CONNECTION_ERROR')) {
+      } else if (failureText(error).includes(hostMarkerTexts.connectionError)) {
         await delay(printerSettleDelayMs);
       }
       this.state = AsyncValue.error(error, stackOf(error));
