@@ -1,6 +1,7 @@
 import { createElement, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app';
+import { prefetchDeviceTexts } from './generated/localization_scope';
 import { ChannelFirebase } from './firebase_channel';
 import { CapacitorHostTransport, setHostTransport } from './platform/channels';
 import { PreferencesStore } from './platform/preferences';
@@ -40,6 +41,9 @@ function storedCrashAnalytics(preferences: PreferencesStore): boolean {
 }
 
 async function startUp(isNfcMode: boolean): Promise<void> {
+  // The device language's texts are fetched beside the other start-up steps; the first frame
+  // waits for them, so it never flashes English first.
+  const texts = prefetchDeviceTexts();
   ensureBinding();
   const preferences = await PreferencesStore.getInstance();
   await ChannelFirebase.initializeApp();
@@ -49,6 +53,7 @@ async function startUp(isNfcMode: boolean): Promise<void> {
   void setStatusBarStyle({ color: '#000000', lightContent: true }).catch((error: unknown) =>
     console.debug('Status bar style not applied', error),
   );
+  await texts;
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
   createRoot(container).render(

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 import { makerWebPages } from '../shared/constants';
-import { initializeMessages } from './intl/messages_all';
+import { initializeMessages, loadCatalogue } from './intl/messages_all';
 import {
   canonicalizedLocale,
   message,
@@ -173,18 +173,26 @@ export class Loco {
   }
 
   /**
-   * Loads the texts of a locale. Everything happens before this returns (the registry answers
-   * synchronously), so the very first frame already shows the locale's texts; the promise is only
-   * the toolkit's shape for a load.
+   * Fetches the catalogue of a locale, so that a following `load` of it completes at once. The app
+   * awaits this before its first frame and before a language change.
+   */
+  static prefetch(locale: string | LocaleDescriptor): Promise<void> {
+    return loadCatalogue(canonicalizedLocale(localeNameOf(locale)));
+  }
+
+  /**
+   * Loads the texts of a locale. With its catalogue fetched (see `prefetch`), everything happens
+   * before this returns, so the very first frame already shows the locale's texts; otherwise the
+   * texts are English until the catalogue arrives, and the promise settles then.
    */
   static load(locale: string | LocaleDescriptor): Promise<Loco> {
     const localeName = canonicalizedLocale(localeNameOf(locale));
     // The answer is not needed: without a catalogue every text falls back to English.
-    void initializeMessages(localeName);
+    const registered = initializeMessages(localeName);
     setDefaultLocale(localeName);
     const loco = new Loco();
     loadedLoco = loco;
-    return Promise.resolve(loco);
+    return registered.then(() => loco);
   }
 
   /** The `Loco` of a localisation scope's context value; fails outside any scope. */
@@ -338,7 +346,7 @@ export class Loco {
   }
 
   get copyrightInfo(): string {
-    return message('© 2026 Tarvik. All rights reserved.', 'copyrightInfo');
+    return message('© 2025 Tarvik. All rights reserved.', 'copyrightInfo');
   }
 
   get corvaneOsError(): string {

@@ -49,10 +49,12 @@ describe('LocalizationScope', () => {
   });
   afterEach(() => resetLocalizationForTests());
 
-  function changeLanguages(next: string[]) {
+  async function changeLanguages(next: string[]) {
     languages = next;
-    act(() => {
+    await act(async () => {
       window.dispatchEvent(new Event('languagechange'));
+      // The new locale's catalogue is fetched before the switch.
+      await Loco.prefetch(next[0]);
     });
   }
 
@@ -71,7 +73,7 @@ describe('LocalizationScope', () => {
     expect(seen[0]).toBe('de|true');
   });
 
-  it('reloads and re-renders its consumers when the browser language changes', () => {
+  it('reloads and re-renders its consumers when the browser language changes', async () => {
     languages = ['en-GB'];
     render(
       <LocalizationScope>
@@ -81,12 +83,15 @@ describe('LocalizationScope', () => {
     expect(screen.getByTestId('probe')).toHaveTextContent('en|Retry');
     const first = Loco.current;
 
-    changeLanguages(['zh-HK']);
+    expect(document.documentElement.lang).toBe('en');
+    await changeLanguages(['zh-HK']);
     expect(screen.getByTestId('probe')).toHaveTextContent(/^zh_CN\|/);
+    // The page's language follows the texts, for the CJK glyphs and for screen readers.
+    expect(document.documentElement.lang).toBe('zh-CN');
     expect(Loco.current).not.toBe(first);
   });
 
-  it('does not reload when the resolved locale stays the same', () => {
+  it('does not reload when the resolved locale stays the same', async () => {
     languages = ['de-AT'];
     render(
       <LocalizationScope>
@@ -94,15 +99,15 @@ describe('LocalizationScope', () => {
       </LocalizationScope>,
     );
     const loaded = Loco.current;
-    changeLanguages(['de-CH']);
+    await changeLanguages(['de-CH']);
     expect(Loco.current).toBe(loaded);
   });
 
-  it('stops listening once unmounted', () => {
+  it('stops listening once unmounted', async () => {
     languages = ['en'];
     const { unmount } = render(<LocalizationScope />);
     unmount();
-    changeLanguages(['fr-FR']);
+    await changeLanguages(['fr-FR']);
     expect(getCurrentLocale()).toBe('en');
   });
 });

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { toLanguageTag } from './intl/message_library';
 import {
   Loco,
   LocoContext,
@@ -62,6 +63,11 @@ function loadDeviceTexts(): LoadedTexts {
   return loadTexts(resolveDeviceLocale(deviceLanguages()));
 }
 
+/** Fetches the texts of the device's language; the app awaits this before its first frame. */
+export function prefetchDeviceTexts(): Promise<void> {
+  return Loco.prefetch(resolveDeviceLocale(deviceLanguages()));
+}
+
 /**
  * The app's localisation scope: loads the texts of the device's language before the first frame,
  * provides them to `useLoco()`, and loads them again when the browser's language changes.
@@ -72,17 +78,34 @@ export function LocalizationScope({ children }: { children?: ReactNode }) {
   const loadedName = useRef(texts.localeName);
 
   useEffect(() => {
+    let wanted = loadedName.current;
+    let active = true;
     const onLanguageChange = () => {
       const locale = resolveDeviceLocale(deviceLanguages());
-      // Only a change of the resolved locale reloads, as with the toolkit's delegate.
-      if (localeNameOf(locale) === loadedName.current) return;
-      const next = loadTexts(locale);
-      loadedName.current = next.localeName;
-      setTexts(next);
+      const name = localeNameOf(locale);
+      wanted = name;
+      // The new catalogue is fetched first, so the switch shows no English in between; of two
+      // quick changes the last one wins.
+      void Loco.prefetch(locale).then(() => {
+        if (!active || wanted !== name) return;
+        // Only a change of the resolved locale reloads, as with the toolkit's delegate.
+        if (name === loadedName.current) return;
+        const next = loadTexts(locale);
+        loadedName.current = next.localeName;
+        setTexts(next);
+      });
     };
     window.addEventListener('languagechange', onLanguageChange);
-    return () => window.removeEventListener('languagechange', onLanguageChange);
+    return () => {
+      active = false;
+      window.removeEventListener('languagechange', onLanguageChange);
+    };
   }, []);
+
+  // The page's language picks the right CJK glyphs and tells a screen reader how to speak.
+  useLayoutEffect(() => {
+    document.documentElement.lang = toLanguageTag(texts.localeName);
+  }, [texts.localeName]);
 
   return <LocoContext.Provider value={texts.loco}>{children}</LocoContext.Provider>;
 }

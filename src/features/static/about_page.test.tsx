@@ -35,7 +35,7 @@ describe('AboutPage', () => {
     await waitFor(() => expect(screen.getByTestId('package-info').textContent).toBe(' 1.2.3'));
     expect(screen.getByTestId('package-info')).toHaveStyle({ fontSize: '16px' });
     expect(screen.getByTestId('page-body').textContent).toBe(
-      'Privacy PolicyOpen source licensesVersion 1.2.3Copyright© 2026 Tarvik. All rights reserved.',
+      'Privacy PolicyOpen source licensesVersion 1.2.3Copyright© 2025 Tarvik. All rights reserved.',
     );
   });
 

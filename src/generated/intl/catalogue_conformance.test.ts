@@ -1,7 +1,15 @@
-import { describe, expect, it } from 'vitest';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { CatalogueFacts } from '../../../test/fixtures/catalogue_facts';
 import { makerWebPages } from '../../shared/constants';
-import { MessageLookupByLibrary } from './message_library';
-import { _findExact, catalogueLocaleNames } from './messages_all';
+import {
+  MessageLookupByLibrary,
+  resetMessageLibraryForTests,
+  setDefaultLocale,
+} from './message_library';
+import { _findExact, catalogueLocaleNames, loadCatalogue } from './messages_all';
+import { messages as englishCatalogue } from './messages_en';
 
 // Every catalogue file in this folder is checked, so a new one is covered the moment it exists.
 const catalogueModules = import.meta.glob<{ messages: () => MessageLookupByLibrary }>(
@@ -13,6 +21,15 @@ const catalogues = Object.entries(catalogueModules).map(([path, module]) => ({
   suffix: /messages_(\w+)\.ts$/.exec(path)![1],
   module,
 }));
+
+const factsModules = import.meta.glob<{ facts: CatalogueFacts }>(
+  '../../../test/fixtures/catalogues/*.ts',
+  { eager: true },
+);
+const factsByLocale = new Map(
+  Object.values(factsModules).map(({ facts }) => [facts.locale, facts] as const),
+);
+const translated = catalogues.filter(({ suffix }) => suffix !== 'en');
 
 const allKeys = [
   'DNSAddress',
@@ -279,6 +296,23 @@ function occurrences(text: string, piece: string): number {
   return text.split(piece).length - 1;
 }
 
+/** Locales whose test-page notice lists the ignored settings with fewer line breaks. */
+const testPageInfoLineBreaks: Readonly<Record<string, number>> = { lv: 3 };
+/** Locales that name the NFC tap feature in their own words. */
+const featureNameTranslated = new Set(['sv', 'zh_CN']);
+const copyrightYear = '2025';
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+/** What a routine answers for a plural count of 1 and for arguments that show where they land. */
+function probe(key: string, fn: (...args: unknown[]) => string): string[] {
+  const results = [fn(...sentinelsFor(key, fn.length))];
+  if (countKeys.has(key)) results.push(fn(1));
+  return results;
+}
+
 describe('every message catalogue', () => {
   it('the shared key list is the 209 keys in code-unit order', () => {
     expect(allKeys).toHaveLength(209);
@@ -290,7 +324,8 @@ describe('every message catalogue', () => {
     const catalogue = module.messages();
     const entries = [...catalogue.messages.entries()];
 
-    it('is registered under its file suffix, made once, with that locale name', () => {
+    it('is registered under its file suffix, made once, with that locale name', async () => {
+      await loadCatalogue(suffix);
       expect(catalogueLocaleNames).toContain(suffix);
       expect(catalogue).toBeInstanceOf(MessageLookupByLibrary);
       expect(catalogue.localeName).toBe(suffix);
@@ -326,7 +361,11 @@ describe('every message catalogue', () => {
       }
       const updated = catalogue.lookupMessage('printerSettingsUpdated', []) ?? '';
       expect(occurrences(updated, '\n')).toBe(1);
-      expect(catalogue.lookupMessage('printTestPageInfo', [])).toContain('\n\n');
+      // An opening sentence, a paragraph break, then one line per setting the test page ignores.
+      const testPageInfo = catalogue.lookupMessage('printTestPageInfo', []) ?? '';
+      expect(occurrences(testPageInfo, '\n\n')).toBe(1);
+      expect(occurrences(testPageInfo, '\n')).toBe(testPageInfoLineBreaks[suffix] ?? 4);
+      expect(testPageInfo).not.toMatch(/\n$/);
     });
 
     it('keeps digits to the printer limit, the OS version and the copyright year', () => {
@@ -343,6 +382,25 @@ describe('every message catalogue', () => {
         makerWebPages.printerOperatingSystem,
       );
       expect(catalogue.lookupMessage('requiredLanguage', [])).toMatch(/hybrid_xml_kxl$/);
+      expect(catalogue.lookupMessage('requiredState', [])).toMatch(
+        new RegExp(`${escapeRegExp(catalogue.lookupMessage('disabled', []) ?? '')}$`, 'u'),
+      );
+    });
+
+    it('keeps the names of the maker and its things in Latin letters', () => {
+      const text = (key: string) => catalogue.lookupMessage(key, []) ?? '';
+      if (suffix !== 'es') expect(text('tarvikPrint')).toContain('Tarvik');
+      expect(text('permissionsRequestContent')).toContain('Tarvik');
+      expect(text('permissionsRequestForAboveSdkVersionS')).toContain('Tarvik');
+      expect(text('nfcSetupInfoText')).toContain('Tarvik');
+      expect(text('corvaneOsError')).toContain('Corvane-OS');
+      if (suffix !== 'be') expect(text('checkConnection')).toMatch(/Corvane[ -]OS/);
+      if (!featureNameTranslated.has(suffix))
+        expect(text('nfcSetupInfoLinkText')).toContain('Tapvane');
+    });
+
+    it('dates the copyright notice in the one year every locale shows', () => {
+      expect(catalogue.lookupMessage('copyrightInfo', [])).toContain(copyrightYear);
     });
 
     it('places every argument of a routine exactly once, in plain text form', () => {
@@ -358,5 +416,56 @@ describe('every message catalogue', () => {
         }
       }
     });
+  });
+});
+
+describe.each(translated)('the translated catalogue messages_$suffix', ({ suffix, module }) => {
+  const catalogue = module.messages();
+  const facts = factsByLocale.get(suffix);
+  const english = englishCatalogue().messages;
+
+  afterEach(() => resetMessageLibraryForTests());
+
+  it('has its facts beside the other locales', () => {
+    expect(facts, `test/fixtures/catalogues/${suffix}.ts`).toBeDefined();
+  });
+
+  it('differs from English in every key but the ones the language really writes the same', () => {
+    setDefaultLocale(suffix);
+    const identical = [...catalogue.messages.entries()]
+      .filter(([key, fn]) => {
+        const englishFn = english.get(key)!;
+        return probe(key, fn).join('\u0000') === probe(key, englishFn).join('\u0000');
+      })
+      .map(([key]) => key);
+    expect(identical).toEqual([...(facts?.identicalToEnglish ?? [])].sort());
+  });
+});
+
+describe('the worked examples of the translated catalogues', () => {
+  const rows = [...factsByLocale.values()].flatMap((facts) => facts.edgeCases);
+  const byLocale = new Map(catalogues.map(({ suffix, module }) => [suffix, module] as const));
+
+  afterEach(() => resetMessageLibraryForTests());
+
+  it.each(rows)('%s %s %j', (locale, key, args, expected) => {
+    const catalogue = byLocale.get(locale)?.messages();
+    expect(catalogue, `messages_${locale}`).toBeDefined();
+    // Plural choices follow the library's current locale, as they do in the app.
+    setDefaultLocale(locale);
+    expect(catalogue!.lookupMessage(key, args)).toBe(expected);
+  });
+});
+
+describe('the source files', () => {
+  it('write every no-break space as an escape, so it shows when read', () => {
+    const root = join(import.meta.dirname, '..', '..', '..');
+    const offenders = ['src', 'test', 'e2e'].flatMap((folder) =>
+      readdirSync(join(root, folder), { recursive: true, encoding: 'utf8' })
+        .filter((file) => /\.(ts|tsx)$/.test(file))
+        .filter((file) => readFileSync(join(root, folder, file), 'utf8').includes('\u00A0'))
+        .map((file) => join(folder, file)),
+    );
+    expect(offenders).toEqual([]);
   });
 });

@@ -15,6 +15,7 @@ import {
   catalogueLocaleNames,
   createCompositeMessageLookup,
   initializeMessages,
+  loadCatalogue,
 } from './messages_all';
 import { messages as englishMessages } from './messages_en';
 
@@ -107,7 +108,9 @@ describe('initializeMessages', () => {
     ['no', false, null],
     ['sw_KE', false, null],
     ['', false, null],
-  ])('%j answers %s, registering under %j', (name, expected, matched) => {
+  ])('%j answers %s, registering under %j', async (name, expected, matched) => {
+    // The app fetches a locale's catalogue before it loads the locale.
+    await loadCatalogue(name);
     let answer: boolean | undefined;
     void initializeMessages(name).then((value) => (answer = value));
     const lookup = installedMessageLookup();
@@ -146,4 +149,22 @@ describe('initializeMessages', () => {
     await initializeMessages('de');
     expect(installedMessageLookup()!.catalogueFor('en')).toBe(englishMessages());
   });
+
+  it('fetches a catalogue that is not here yet before it registers it', async () => {
+    const chunked = Object.keys(import.meta.glob('./messages_*.ts'))
+      .map((path) => /messages_(\w+)\.ts$/.exec(path)![1])
+      .filter((name) => !['all', 'en'].includes(name) && !name.endsWith('.test'));
+    expect(chunked.length).toBeGreaterThan(0);
+    vi.resetModules();
+    const registry = await import('./messages_all');
+    const library = await import('./message_library');
+    const name = chunked[0];
+    const answer = registry.initializeMessages(`${name}_XX`);
+    expect(registry._findExact(name)).toBeNull();
+    await expect(answer).resolves.toBe(true);
+    const catalogue = registry._findExact(name);
+    expect(catalogue?.localeName).toBe(name);
+    expect(library.installedMessageLookup()?.catalogueFor(name)).toBe(catalogue);
+  });
+
 });

@@ -1,6 +1,8 @@
 // The catalogue registry: matches a locale name to its catalogue and registers it with the
-// message library. Catalogues are part of the program (static imports); each is built only when
-// `_findExact` is first asked for it. A new catalogue is one file plus one line in `catalogueTable`.
+// message library. English is part of the entry; every other catalogue is a chunk of its own that
+// its locale's loader fetches, so a phone only ever downloads and parses the language it shows.
+// A catalogue is built only when `_findExact` is first asked for it. A new catalogue is one file
+// `messages_<locale>.ts` in this folder.
 
 import {
   CompositeMessageLookup,
@@ -45,22 +47,69 @@ export const catalogueLocaleNames: readonly string[] = Object.freeze([
   'zh_TW',
 ]);
 
-/** The catalogues written so far, by exact locale name. */
-const catalogueTable: ReadonlyMap<string, () => MessageLookupByLibrary> = new Map([
-  ['en', messages_en],
+type CatalogueFactory = () => MessageLookupByLibrary;
+
+// One chunk per catalogue file but English (which the entry holds).
+const catalogueChunks = import.meta.glob<{ messages: CatalogueFactory }>([
+  './messages_*.ts',
+  '!./messages_all.ts',
+  '!./messages_en.ts',
+  '!./*.test.ts',
 ]);
+
+/** The catalogues whose code is here, by exact locale name. */
+const catalogueTable = new Map<string, CatalogueFactory>([['en', messages_en]]);
+const pendingLoads = new Map<string, Promise<void>>();
 
 type LibraryLoader = () => Promise<void>;
 
 let deferredLibraries: ReadonlyMap<string, LibraryLoader> | null = null;
 
-// Every catalogue is bundled, so there is nothing to fetch.
-const loadNothing: LibraryLoader = () => Promise.resolve();
+/**
+ * The loader of one locale: fetches its chunk once and puts its catalogue into the table. It never
+ * fails: a chunk that cannot be fetched leaves the locale's texts English, and the next load tries
+ * again.
+ */
+function loaderFor(localeName: string): LibraryLoader {
+  const fetchChunk = catalogueChunks[`./messages_${localeName}.ts`];
+  return () => {
+    if (catalogueTable.has(localeName) || fetchChunk === undefined) return Promise.resolve();
+    let pending = pendingLoads.get(localeName);
+    if (pending === undefined) {
+      pending = fetchChunk().then(
+        (chunk) => {
+          catalogueTable.set(localeName, chunk.messages);
+        },
+        (error: unknown) => {
+          console.warn(`The ${localeName} texts could not be loaded`, error);
+          pendingLoads.delete(localeName);
+        },
+      );
+      pendingLoads.set(localeName, pending);
+    }
+    return pending;
+  };
+}
 
 /** The loader table, made at its first use: one loader per locale name. */
 export function _deferredLibraries(): ReadonlyMap<string, LibraryLoader> {
-  deferredLibraries ??= new Map(catalogueLocaleNames.map((name) => [name, loadNothing]));
+  deferredLibraries ??= new Map(catalogueLocaleNames.map((name) => [name, loaderFor(name)]));
   return deferredLibraries;
+}
+
+/** Whether registering an exact locale name needs no wait: its catalogue is here or has no chunk. */
+function isCatalogueHere(localeName: string): boolean {
+  return catalogueTable.has(localeName) || catalogueChunks[`./messages_${localeName}.ts`] === undefined;
+}
+
+/**
+ * Fetches the catalogue that a locale name (or its canonical or language-only form) resolves
+ * to, so that a following `Loco.load` finds it at once. Names without a catalogue settle at once.
+ */
+export function loadCatalogue(localeName: string): Promise<void> {
+  const availableLocale = verifiedLocale(localeName, _hasLoaderFor);
+  if (availableLocale === null) return Promise.resolve();
+  return _deferredLibraries().get(availableLocale)!();
 }
 
 /** The existence test of `initializeMessages`: the name is a key of the loader table. */
@@ -94,15 +143,20 @@ export function createCompositeMessageLookup(): CompositeMessageLookup {
 }
 
 /**
- * Registers the catalogue of a locale name (or of its canonical or language-only form). The
- * registration is complete when this returns; the promise is already settled with whether a
- * catalogue matched.
+ * Registers the catalogue of a locale name (or of its canonical or language-only form). When the
+ * catalogue is here (the app fetches it before loading a locale), the registration is complete
+ * when this returns and the promise is already settled with whether a catalogue matched;
+ * otherwise the catalogue is fetched first and registered when it arrives.
  */
 export function initializeMessages(localeName: string): Promise<boolean> {
   const availableLocale = verifiedLocale(localeName, _hasLoaderFor);
   if (availableLocale === null) return Promise.resolve(false);
-  void _deferredLibraries().get(availableLocale)?.();
-  initializeInternalMessageLookup(createCompositeMessageLookup);
-  installedMessageLookup()?.addLocale(availableLocale, _findGeneratedMessagesFor);
-  return Promise.resolve(true);
+  const register = (): boolean => {
+    initializeInternalMessageLookup(createCompositeMessageLookup);
+    installedMessageLookup()?.addLocale(availableLocale, _findGeneratedMessagesFor);
+    return true;
+  };
+  const loaded = _deferredLibraries().get(availableLocale)!();
+  if (isCatalogueHere(availableLocale)) return Promise.resolve(register());
+  return loaded.then(register);
 }

@@ -113,7 +113,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['connections', simpleMessage('Connections')],
       ['continueBtn', simpleMessage('Continue')],
       ['copyright', simpleMessage('Copyright')],
-      ['copyrightInfo', simpleMessage('© 2026 Tarvik. All rights reserved.')],
+      ['copyrightInfo', simpleMessage('© 2025 Tarvik. All rights reserved.')],
       [
         'corvaneOsError',
         simpleMessage(
