@@ -151,9 +151,9 @@ describe('initializeMessages', () => {
   });
 
   it('fetches a catalogue that is not here yet before it registers it', async () => {
-    const chunked = Object.keys(import.meta.glob('./messages_*.ts'))
+    const chunked = Object.keys(import.meta.glob(['./messages_*.ts', '!./*.test.ts']))
       .map((path) => /messages_(\w+)\.ts$/.exec(path)![1])
-      .filter((name) => !['all', 'en'].includes(name) && !name.endsWith('.test'));
+      .filter((name) => !['all', 'en'].includes(name));
     expect(chunked.length).toBeGreaterThan(0);
     vi.resetModules();
     const registry = await import('./messages_all');
