@@ -12,7 +12,12 @@ import {
   type WriteFileResult,
 } from '@capacitor/filesystem';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { sqlFile, version1File, version2File } from '../../../test/fixtures/printer_database_files';
+import {
+  sqlFile,
+  version1File,
+  version2File,
+  version2FileWithLog,
+} from '../../../test/fixtures/printer_database_files';
 import { Loco } from '../../generated/l10n';
 import { PrinterInfo } from '../../models/printer_info';
 import { DatabaseService } from '../../shared/data/database/database_service';
@@ -28,6 +33,8 @@ const FILES_DIR = `${APP_DIR}/files`;
 const DATABASES_DIR = `${APP_DIR}/databases`;
 const DB_PATH = `${DATABASES_DIR}/PrinterInfo.db`;
 const TEMPORARY_PATH = `${DB_PATH}.tmp`;
+const LOG_PATH = `${DB_PATH}-wal`;
+const LOG_INDEX_PATH = `${DB_PATH}-shm`;
 
 /** A rejection as the plugin gives it: a code and a message. */
 class PluginError extends Error {
@@ -373,5 +380,66 @@ describe('the printer database on the device', () => {
 
     device.fail = undefined;
     expect(await savedIds()).toEqual(['A:network']);
+  });
+});
+
+describe('a database file that an earlier release left in write-ahead-log mode', () => {
+  async function namesSaved(): Promise<string[]> {
+    return (await service.getNonUsbPrinters()).map(
+      (row) => `${row.printer_id} ${row.friendly_name}`,
+    );
+  }
+
+  // Frames are 24 bytes of header and a 4096-byte page, after a 32-byte header; the log holds
+  // three: C's row and its index entry (the first commit), then B's row again (the second).
+  const FRAME = 24 + 4096;
+
+  it.each([
+    [
+      'whole',
+      (log: Uint8Array) => log,
+      ['A:network Front desk', 'B:bluetooth Stock room 2', 'C:network Loading bay'],
+    ],
+    [
+      'cut short in its last commit',
+      (log: Uint8Array) => log.subarray(0, log.length - 100),
+      ['A:network Front desk', 'B:bluetooth Stock room', 'C:network Loading bay'],
+    ],
+    [
+      'damaged in its first commit',
+      (log: Uint8Array) => {
+        const damaged = log.slice();
+        damaged[32 + FRAME + 24 + 100] ^= 0xff;
+        return damaged;
+      },
+      ['A:network Front desk', 'B:bluetooth Stock room'],
+    ],
+  ])('opens with the commits of a log that is %s, then drops the log', async (_, logOf, names) => {
+    const { file, log } = await version2FileWithLog();
+    device.put(DB_PATH, file);
+    device.put(LOG_PATH, logOf(log));
+    device.put(LOG_INDEX_PATH, new Uint8Array(32768));
+
+    expect(await namesSaved()).toEqual(names);
+    // The upgrade to version 3 stored the file whole and out of log mode; the log went.
+    expect([...device.files.keys()]).toEqual([DB_PATH]);
+    const stored = device.files.get(DB_PATH) ?? new Uint8Array();
+    expect([stored[18], stored[19]]).toEqual([1, 1]);
+    await restartApp();
+    expect(await namesSaved()).toEqual(names);
+  });
+
+  it('never applies a log left beside a file this app stored', async () => {
+    const { file, log } = await version2FileWithLog();
+    device.put(DB_PATH, file);
+    device.put(LOG_PATH, log);
+    await service.delete(['C:network']);
+    // A kill before the old log was deleted leaves it beside the new file.
+    device.put(LOG_PATH, log);
+
+    await restartApp();
+    expect(await namesSaved()).toEqual(['A:network Front desk', 'B:bluetooth Stock room 2']);
+    await service.insert(printer('D:network'));
+    expect(device.files.has(LOG_PATH)).toBe(false);
   });
 });

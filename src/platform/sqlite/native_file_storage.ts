@@ -1,7 +1,7 @@
 // Database files inside the Android app, read and written through the Filesystem plugin. The
 // plugin proxy is thenable, so it lives in a private field and is only used to call its methods.
 import { Directory, Filesystem, type FilesystemPlugin } from '@capacitor/filesystem';
-import { isWholeDatabaseFile } from './sqlite_file';
+import { isWholeDatabaseFile, usesWriteAheadLog, withWriteAheadLog } from './sqlite_file';
 import type { DatabaseStorage } from './storage';
 
 /** The calls of the Filesystem plugin the database files need. */
@@ -29,8 +29,10 @@ export const ANDROID_DATABASES_FOLDER: DatabasesFolder = Object.freeze({
 /** The new bytes go here first; only a rename makes them the database. */
 export const TEMPORARY_SUFFIX = '.tmp';
 
-// What SQLite itself may keep beside a database file.
-const JOURNAL_SUFFIXES = ['-wal', '-shm', '-journal'];
+// What SQLite itself keeps beside a database file: its write-ahead log with the log's index,
+// and its rollback journal.
+const WAL_SUFFIX = '-wal';
+const JOURNAL_SUFFIXES = [WAL_SUFFIX, '-shm', '-journal'];
 
 // The plugin's error code for a file or folder that is not there.
 const DOES_NOT_EXIST = 'OS-PLUG-FILE-0004';
@@ -53,6 +55,9 @@ function isMissing(error: unknown): boolean {
 export class NativeFileDatabaseStorage implements DatabaseStorage {
   readonly #files: DatabaseFiles;
   readonly #folder: DatabasesFolder;
+  // Files whose journal files, from the SQLite of an earlier release, go once this app has
+  // stored the file whole.
+  readonly #withJournals = new Set<string>();
 
   constructor(files?: DatabaseFiles, folder: DatabasesFolder = ANDROID_DATABASES_FOLDER) {
     this.#files = files ?? Filesystem;
@@ -63,9 +68,14 @@ export class NativeFileDatabaseStorage implements DatabaseStorage {
     const name = fileName(path);
     const temporary = name + TEMPORARY_SUFFIX;
     const present = await this.#list();
+    if (JOURNAL_SUFFIXES.some((suffix) => present.has(name + suffix))) this.#withJournals.add(name);
     if (present.has(name)) {
       if (present.has(temporary)) await this.#deleteQuietly(temporary);
-      return this.#readBytes(name);
+      const bytes = await this.#readBytes(name);
+      if (!usesWriteAheadLog(bytes)) return bytes;
+      // Android's SQLite may have kept the latest commits of an earlier release in its log.
+      const log = present.has(name + WAL_SUFFIX) ? await this.#readBytes(name + WAL_SUFFIX) : null;
+      return withWriteAheadLog(bytes, log);
     }
     if (!present.has(temporary)) return null;
     const candidate = await this.#readBytes(temporary);
@@ -103,9 +113,9 @@ export class NativeFileDatabaseStorage implements DatabaseStorage {
         directory: this.#folder.directory,
       });
     } catch (error) {
-      if (await this.#recoverFailedRename(name, temporary)) return;
-      throw error;
+      if (!(await this.#recoverFailedRename(name, temporary))) throw error;
     }
+    await this.#dropJournals(name);
   }
 
   async remove(path: string): Promise<void> {
@@ -114,6 +124,14 @@ export class NativeFileDatabaseStorage implements DatabaseStorage {
     for (const leftover of [name + TEMPORARY_SUFFIX, ...JOURNAL_SUFFIXES.map((s) => name + s)]) {
       await this.#deleteQuietly(leftover);
     }
+  }
+
+  // The stored file holds everything they did and is not in log mode, so they no longer apply;
+  // left behind (a kill) they are ignored, and go after the next write.
+  async #dropJournals(name: string): Promise<void> {
+    if (!this.#withJournals.has(name)) return;
+    for (const suffix of JOURNAL_SUFFIXES) await this.#deleteQuietly(name + suffix);
+    this.#withJournals.delete(name);
   }
 
   #location(name: string): string {
