@@ -178,8 +178,8 @@ export class NativeFileDatabaseStorage implements DatabaseStorage {
     try {
       await this.#delete(name);
     } catch {
-      // A temporary file left behind is overwritten by the next write and never read beside
-      // the database file.
+      // Harmless when left: a temporary file is overwritten by the next write and never read
+      // beside the database file, and journal files are tried again after the next write.
     }
   }
 
