@@ -17,4 +17,10 @@ export {
   type DatabaseStorage,
 } from './storage';
 export { IndexedDbDatabaseStorage } from './indexeddb_storage';
+export {
+  ANDROID_DATABASES_FOLDER,
+  NativeFileDatabaseStorage,
+  type DatabaseFiles,
+  type DatabasesFolder,
+} from './native_file_storage';
 export { DATABASES_DIR_ENV, NodeFileDatabaseStorage } from './node_file_storage';

@@ -1,4 +1,6 @@
+import { isNativePlatform } from '../runtime';
 import { IndexedDbDatabaseStorage } from './indexeddb_storage';
+import { NativeFileDatabaseStorage } from './native_file_storage';
 import { NodeFileDatabaseStorage } from './node_file_storage';
 import { isNodeRuntime } from './runtime';
 
@@ -37,7 +39,10 @@ export class MemoryDatabaseStorage implements DatabaseStorage {
 
 let defaultStorage: DatabaseStorage | undefined;
 
-/** The storage used by opens that name none: IndexedDB in a browser, files under Node. */
+/**
+ * The storage used by opens that name none: files in the app's databases directory on the
+ * device, IndexedDB in a browser, files under Node.
+ */
 export function defaultDatabaseStorage(): DatabaseStorage {
   defaultStorage ??= chooseStorage();
   return defaultStorage;
@@ -49,6 +54,8 @@ export function setDefaultDatabaseStorage(storage: DatabaseStorage | undefined):
 }
 
 function chooseStorage(): DatabaseStorage {
+  // The WebView has IndexedDB too, but the saved printers belong in the databases directory.
+  if (isNativePlatform()) return new NativeFileDatabaseStorage();
   if (typeof window !== 'undefined' && typeof indexedDB !== 'undefined') {
     return new IndexedDbDatabaseStorage();
   }

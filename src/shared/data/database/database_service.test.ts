@@ -3,6 +3,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Database } from 'sql.js';
+import {
+  sqlFile,
+  version1File,
+  VERSION_1_COLUMNS,
+} from '../../../../test/fixtures/printer_database_files';
 import { Loco } from '../../../generated/l10n';
 import { PrinterInfo } from '../../../models/printer_info';
 import {
@@ -25,26 +30,6 @@ import { TarvikPrintDbUpdater } from './database_updater';
 
 const DB_FILE = 'PrinterInfo.db';
 
-// The table as version 1 had it: fit-to-page, but none of the later media-handling columns.
-const VERSION_1_COLUMNS = [
-  'friendly_name',
-  'mac_address',
-  'connection_type',
-  'network_type',
-  'media_type',
-  'print_speed',
-  'print_darkness',
-  'printer_mode',
-  'printer_language',
-  'dpi',
-  'width',
-  'length',
-  'serial_number',
-  'printer_id',
-  'model',
-  'fitToPage',
-];
-
 class FlakyStorage extends MemoryDatabaseStorage {
   failWrites = false;
   failReads = false;
@@ -56,29 +41,6 @@ class FlakyStorage extends MemoryDatabaseStorage {
     if (this.failWrites) return Promise.reject(new Error('disk full'));
     return super.write(path, bytes);
   }
-}
-
-async function sqlFile(build: (db: Database) => void): Promise<Uint8Array> {
-  const SQL = await loadSqlEngine();
-  const db = new SQL.Database();
-  build(db);
-  const bytes = db.export();
-  db.close();
-  return bytes;
-}
-
-function version1File(extraColumns = ''): Promise<Uint8Array> {
-  return sqlFile((db) => {
-    db.run(
-      `CREATE TABLE printer_info(${VERSION_1_COLUMNS.map((c) => `${c} TEXT`).join(', ')}${extraColumns}, ` +
-        'CONSTRAINT printerid_unique UNIQUE (printer_id))',
-    );
-    const insert = 'INSERT INTO printer_info (printer_id, connection_type, dpi) VALUES (?, ?, ?)';
-    db.run(insert, ['A:network', 'network', '203']);
-    db.run(insert, ['B:bluetooth', 'bluetooth', '300']);
-    db.run(insert, ['C:usb', 'usb', null]);
-    db.run('PRAGMA user_version = 1');
-  });
 }
 
 async function openStored(storage: DatabaseStorage): Promise<Database> {
