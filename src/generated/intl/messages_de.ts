@@ -10,7 +10,7 @@ import {
 } from './message_library';
 
 const deletedPrintersMustBeReAdded =
-  'Gelöschte Drucker müssen erneut hinzufügt werden, um verwendet werden zu können.';
+  'Gelöschte Drucker müssen erneut hinzugefügt werden, um verwendet werden zu können.';
 
 export class MessageLookup extends MessageLookupByLibrary {
   readonly localeName = 'de';
