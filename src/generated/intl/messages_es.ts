@@ -253,7 +253,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['searchingForPrintersText', simpleMessage('Buscando impresoras disponibles.')],
       ['searchingForPrintersTitle', simpleMessage('Buscando impresoras')],
       ['selectAll', simpleMessage('Seleccionar todo')],
-      ['selectionCommunicationType', simpleMessage('Seleccione un tipo de comunicación para buscar su impresora.')],
+      ['selectionCommunicationType', simpleMessage('Seleccione a continuación un tipo de comunicación para buscar su impresora.')],
       ['settingName', MessageLookup.m16],
       ['somethingWentWrong', simpleMessage('Algo ha salido mal')],
       ['status', simpleMessage('Estado: ')],
