@@ -223,7 +223,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['inches', simpleMessage('Pouces (po)')],
       ['inchesShort', simpleMessage('po')],
       ['invalid', simpleMessage('Non valide')],
-      ['invert', simpleMessage('Inverser')],
+      ['invert', simpleMessage('Inversé')],
       ['ipAddress', MessageLookup.m8],
       ['length', simpleMessage('Longueur')],
       ['macAddress', MessageLookup.m9],
