@@ -31,7 +31,7 @@ export class MessageLookup extends MessageLookupByLibrary {
     plural(count, {
       one: 'Jums nebūs iespējams atgūt dzēsto printeri, un jums būs tas jāpievieno atkārtoti, lai to varētu atkal lietot',
       other:
-        'Jums neizdevās atgūt dzēstos printerus, un jums būs tie jāpievieno atkārtoti, lai tos varētu atkal lietot',
+        'Jums nebūs iespējams atgūt dzēstos printerus, un jums būs tie jāpievieno atkārtoti, lai tos varētu atkal lietot',
     });
 
   static readonly m7 = (count: unknown): string =>
