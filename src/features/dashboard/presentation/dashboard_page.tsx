@@ -78,6 +78,8 @@ export function DashboardPage() {
         <Drawer
           open={drawerOpen && route.isCurrent}
           onClose={() => setDrawerOpen(false)}
+          // Closed by a page pushed from it, it stops hiding the app at once, not after sliding out.
+          ModalProps={{ closeAfterTransition: false }}
           slotProps={{
             paper: { sx: { width: `${width * 0.7}px`, borderRadius: 0 } },
           }}
