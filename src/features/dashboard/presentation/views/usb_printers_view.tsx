@@ -18,7 +18,15 @@ import { PrinterItem } from './printer_item';
 export function UsbHeader({ onRefresh }: { onRefresh: () => void }) {
   const loco = useLoco();
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+    // As high as the refresh button's touch area, which so stays clear of the rows below.
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        minHeight: '48px',
+      }}
+    >
       <Typography component="h2" sx={headingStyle}>
         {loco.usb}
       </Typography>
