@@ -81,7 +81,11 @@ export function DashboardPage() {
           // Closed by a page pushed from it, it stops hiding the app at once, not after sliding out.
           ModalProps={{ closeAfterTransition: false }}
           slotProps={{
-            paper: { sx: { width: `${width * 0.7}px`, borderRadius: 0 } },
+            // The toolkit's own name for the drawer.
+            paper: {
+              'aria-label': 'Navigation menu',
+              sx: { width: `${width * 0.7}px`, borderRadius: 0 },
+            },
           }}
         >
           <DrawerWidget />
