@@ -68,6 +68,7 @@ export function DashboardPage() {
       >
         <DashboardAppBar onOpenDrawer={() => setDrawerOpen(true)} />
         <Box
+          component="main"
           data-testid="dashboard-body"
           sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
           style={{ paddingLeft: inset, paddingRight: inset }}
