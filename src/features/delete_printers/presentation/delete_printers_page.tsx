@@ -168,7 +168,7 @@ export function DeletePrintersPage() {
   if (saved.hasValue) {
     savedList = savedPrinters.length > 0 && (
       <>
-        <Typography component="h3" sx={{ ...headingStyle, fontSize: 16 }}>
+        <Typography component="h2" sx={{ ...headingStyle, fontSize: 16 }}>
           {loco.dbPrintersTitle}
         </Typography>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '4px' }}>
@@ -204,7 +204,7 @@ export function DeletePrintersPage() {
           <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
             {usbPrinters.length > 0 && (
               <>
-                <Typography component="h3" sx={{ ...headingStyle, fontSize: 16 }}>
+                <Typography component="h2" sx={{ ...headingStyle, fontSize: 16 }}>
                   {loco.usb}
                 </Typography>
                 <Box sx={{ display: 'flex', flexDirection: 'column', gap: '4px', mb: '8px' }}>

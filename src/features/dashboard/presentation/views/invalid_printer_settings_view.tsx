@@ -48,7 +48,7 @@ function SettingBlock({
   const line = { fontSize: '16px', color: darkText, mt: `${height * 0.008}px` } as const;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', width: '100%' }}>
-      <Typography component="h3" sx={{ fontSize: '18px', fontWeight: 600, color: darkText }}>
+      <Typography component="h2" sx={{ fontSize: '18px', fontWeight: 600, color: darkText }}>
         {heading}
       </Typography>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', ...line }}>

@@ -382,7 +382,7 @@ export function PrinterDetailsTile({ title, child }: PrinterDetailsTileProps) {
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
       {title !== '' && (
         <>
-          <Typography component="h4" sx={{ fontSize: '16px', fontWeight: 500, color: darkText }}>
+          <Typography component="h3" sx={{ fontSize: '16px', fontWeight: 500, color: darkText }}>
             {title}
           </Typography>
           <Box sx={{ height: `${height * 0.01}px` }} />
