@@ -27,7 +27,8 @@ export interface InvalidPrinterSettingsViewProps {
   fromActions: boolean;
 }
 
-const validGreen = '#1E8E3E';
+// Dark enough to read on white (contrast above 4.5 : 1).
+const validGreen = '#188038';
 const darkText = '#1D1E23';
 
 function SettingBlock({
