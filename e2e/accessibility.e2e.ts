@@ -169,6 +169,15 @@ const screens: ReadonlyArray<{ name: string; open: (page: Page) => Promise<void>
     },
   },
   {
+    name: 'dashboard refreshing its USB list',
+    open: async (page) => {
+      await openSavedDashboard(page);
+      await simulate(page, (s) => s.hold('refreshUsbPrintersList'));
+      await page.getByRole('button', { name: 'Refresh' }).click();
+      await expect(page.getByTestId('usb-printers').getByRole('progressbar')).toBeVisible();
+    },
+  },
+  {
     name: 'dashboard menu drawer',
     open: async (page) => {
       await openDashboard(page);

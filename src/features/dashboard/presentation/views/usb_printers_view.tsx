@@ -57,9 +57,11 @@ export function UsbPrintersView({
 }
 
 export function UsbLoadingIndicator() {
+  const loco = useLoco();
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', p: '20px' }}>
-      <CircularProgress size={24} />
+      {/* Named by the section's heading, under which it turns. */}
+      <CircularProgress size={24} aria-label={loco.usb} />
     </Box>
   );
 }
