@@ -13,7 +13,11 @@ import { TitledPageFrame } from '../app_settings/presentation/widgets/titled_pag
 /** One link row: only the button opens the address; the text does not react to taps. */
 export function aboutOptionsWidget(address: string, text: string): ReactElement {
   return (
-    <Box key={address} sx={{ display: 'flex', alignItems: 'center', width: '100%' }}>
+    // As high as the button's touch area, so the two rows' buttons do not overlap.
+    <Box
+      key={address}
+      sx={{ display: 'flex', alignItems: 'center', width: '100%', minHeight: '48px' }}
+    >
       <Typography variant="bodyLarge" sx={{ flex: 1 }}>
         {text}
       </Typography>

@@ -4,6 +4,7 @@ export { PageRoute, type PageRouteOptions } from './page_route';
 export {
   DialogRoute,
   ModalBottomSheetRoute,
+  useSheetTitleId,
   type DialogRouteOptions,
   type ModalBottomSheetRouteOptions,
 } from './popup_routes';

@@ -400,4 +400,24 @@ describe('popup routes', () => {
     act(() => nav().pop());
     expect(screen.getByRole('dialog')).toHaveTextContent('dialog: 1 taps');
   });
+
+  it.each([
+    ['bottom sheet', (nav: NavigatorState) => showModalBottomSheet(nav, { builder: () => <p /> })],
+    ['dialog', (nav: NavigatorState) => showDialog(nav, { builder: () => <p /> })],
+  ])(
+    'a page pushed over a %s can be reached by assistive technology while it slides in',
+    (_, show) => {
+      vi.useFakeTimers();
+      const { nav } = mount({ initialRouteName: '/list', transitionDuration: 200 });
+      act(() => {
+        void show(nav());
+      });
+      act(() => {
+        void nav().pushNamed('/settings');
+      });
+      // Queried by role, so nothing under an aria-hidden ancestor is found.
+      expect(screen.getByRole('button', { name: 'tap /settings' })).toBeInTheDocument();
+      expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    },
+  );
 });

@@ -82,11 +82,18 @@ export function Navigator({
     [navigator, routes, version],
   );
 
+  // A page covers the pages below it once it has slid in, so they show behind it meanwhile. A
+  // popup closes as soon as a page is pushed over it: while open it is modal, and would keep the
+  // new page hidden from assistive technology and out of the focus until that page has slid in.
   const covered: boolean[] = new Array<boolean>(routes.length);
-  let coveredFromHere = false;
+  let pageAbove = false;
+  let enteredPageAbove = false;
   for (let i = routes.length - 1; i >= 0; i--) {
-    covered[i] = coveredFromHere;
-    if (!routes[i].isPopup && routes[i]._entered) coveredFromHere = true;
+    covered[i] = routes[i].isPopup ? pageAbove : enteredPageAbove;
+    if (!routes[i].isPopup) {
+      pageAbove = true;
+      if (routes[i]._entered) enteredPageAbove = true;
+    }
   }
 
   return (

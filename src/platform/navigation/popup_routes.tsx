@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import Dialog from '@mui/material/Dialog';
 import Drawer from '@mui/material/Drawer';
 import { Route, type RouteLayerProps, type RouteSettings } from './route';
 
 // A popup under a later full-screen page is closed but kept mounted, so its state survives until
-// that page is popped again.
+// that page is popped again. A closing popup gives up being modal at once rather than after its
+// exit animation: the page it uncovers, or a page pushed over it, can be reached straight away.
 
 export interface DialogRouteOptions {
   builder: () => ReactNode;
@@ -40,6 +41,7 @@ export class DialogRoute<T = unknown> extends Route<T> {
       <Dialog
         open={!covered}
         keepMounted
+        closeAfterTransition={false}
         maxWidth={false}
         transitionDuration={transitionDuration === 0 ? 0 : undefined}
         onClose={() => {
@@ -53,6 +55,16 @@ export class DialogRoute<T = unknown> extends Route<T> {
       </Dialog>
     );
   }
+}
+
+const SheetTitleIdContext = createContext<string | undefined>(undefined);
+
+/**
+ * The id for the title of the bottom sheet around the caller; the sheet is named by the element
+ * that carries it. Outside a sheet there is none.
+ */
+export function useSheetTitleId(): string | undefined {
+  return useContext(SheetTitleIdContext);
 }
 
 export const defaultBarrierColor = 'rgba(0, 0, 0, 0.7)';
@@ -75,6 +87,7 @@ export class ModalBottomSheetRoute<T = unknown> extends Route<T> {
   readonly topRadius: number;
   readonly maxHeightRatio: number;
   private readonly builder: () => ReactNode;
+  private readonly titleId = `bottom-sheet-title-${this._id}`;
 
   constructor({
     builder,
@@ -109,7 +122,7 @@ export class ModalBottomSheetRoute<T = unknown> extends Route<T> {
       <Drawer
         anchor="bottom"
         open={!covered}
-        ModalProps={{ keepMounted: true }}
+        ModalProps={{ keepMounted: true, closeAfterTransition: false }}
         transitionDuration={transitionDuration === 0 ? 0 : undefined}
         onClose={() => {
           if (this.isDismissible) requestDismiss();
@@ -119,6 +132,7 @@ export class ModalBottomSheetRoute<T = unknown> extends Route<T> {
           paper: {
             role: 'dialog',
             'aria-modal': true,
+            'aria-labelledby': this.titleId,
             sx: {
               bgcolor: '#FFFFFF',
               backgroundImage: 'none',
@@ -132,7 +146,7 @@ export class ModalBottomSheetRoute<T = unknown> extends Route<T> {
           },
         }}
       >
-        {content}
+        <SheetTitleIdContext.Provider value={this.titleId}>{content}</SheetTitleIdContext.Provider>
       </Drawer>
     );
   }

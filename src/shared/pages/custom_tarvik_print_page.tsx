@@ -56,6 +56,7 @@ export function CustomTarvikPrintPage({
       >
         {appBar}
         <Box
+          component="main"
           data-testid="page-body"
           sx={{ flex: 1, minHeight: 0, overflow: 'auto' }}
           style={{

@@ -88,7 +88,7 @@ describe('AppTheme.lightTheme', () => {
     [
       'check box',
       (t) => slot(t, 'MuiCheckbox', 'root'),
-      {
+      expect.objectContaining({
         '& .TarvikCheckbox-box': expect.objectContaining({
           borderRadius: '4px',
           backgroundColor: '#FFFFFF',
@@ -98,15 +98,15 @@ describe('AppTheme.lightTheme', () => {
           backgroundColor: '#0073E6',
           borderColor: 'transparent',
         },
-      },
+      }),
     ],
     [
       'radio buttons',
       (t) => slot(t, 'MuiRadio', 'root'),
-      {
+      expect.objectContaining({
         color: '#000000',
         '&.Mui-checked': { color: '#0073E6' },
-      },
+      }),
     ],
     ['switch thumb', (t) => slot(t, 'MuiSwitch', 'thumb').backgroundColor, '#FFFFFF'],
     [
@@ -133,11 +133,11 @@ describe('AppTheme.lightTheme', () => {
     [
       'slider thumb',
       (t) => slot(t, 'MuiSlider', 'thumb'),
-      {
+      expect.objectContaining({
         backgroundColor: '#1D1E23',
         width: '24px',
         height: '24px',
-      },
+      }),
     ],
     ['slider value label', (t) => defaults(t, 'MuiSlider').valueLabelDisplay, 'off'],
     ['linear track', (t) => slot(t, 'MuiLinearProgress', 'root').backgroundColor, '#0073E6'],

@@ -68,6 +68,10 @@ export const appThemeSizes = {
   sliderTrackHeight: 8,
   sliderThumbRadius: 12,
   appBarTitle: { fontSize: 18, fontWeight: 500, fontStyle: 'normal' },
+  /** The least a finger needs: every control takes taps over at least this square. */
+  touchTarget: 48,
+  /** Text fields and drop-downs are drawn at least this high. */
+  fieldHeight: 48,
 } as const;
 
 /** Theme values that the toolkit's theme object has no place for. */
@@ -145,6 +149,36 @@ function typographyVariants(theme: AppTextTheme) {
 
 const px = (value: number) => `${value}px`;
 
+/**
+ * An invisible square of at least the touch minimum, centred on a control and never smaller than
+ * it. As a pseudo-element it takes taps for the control without changing what is drawn.
+ */
+const touchArea = {
+  content: '""',
+  position: 'absolute',
+  top: '50%',
+  left: '50%',
+  transform: 'translate(-50%, -50%)',
+  width: '100%',
+  height: '100%',
+  minWidth: px(appThemeSizes.touchTarget),
+  minHeight: px(appThemeSizes.touchTarget),
+} as const;
+
+/**
+ * The same for the transparent native input of a check box or radio button, which takes the taps
+ * for the glyph drawn under it.
+ */
+const touchInput = {
+  top: '50%',
+  left: '50%',
+  transform: 'translate(-50%, -50%)',
+  width: '100%',
+  height: '100%',
+  minWidth: px(appThemeSizes.touchTarget),
+  minHeight: px(appThemeSizes.touchTarget),
+} as const;
+
 function buildLightTheme(): Theme {
   const c = appColors;
   const s = appThemeSizes;
@@ -212,9 +246,16 @@ function buildLightTheme(): Theme {
           root: { backgroundColor: c.appBarBackground, color: c.appBarIcon, boxShadow: 'none' },
         },
       },
+      MuiIconButton: {
+        styleOverrides: { root: { '&::after': touchArea } },
+      },
       MuiButton: {
         styleOverrides: {
-          root: { textTransform: 'none', borderRadius: px(s.buttonRadius) },
+          root: {
+            textTransform: 'none',
+            borderRadius: px(s.buttonRadius),
+            '&::after': touchArea,
+          },
           contained: {
             ...buttonText,
             backgroundColor: c.elevatedButtonBackground,
@@ -242,6 +283,7 @@ function buildLightTheme(): Theme {
         defaultProps: { icon: checkboxIcon(false), checkedIcon: checkboxIcon(true) },
         styleOverrides: {
           root: {
+            '& input': touchInput,
             [`& .${checkboxIconClass}`]: {
               display: 'inline-block',
               boxSizing: 'border-box',
@@ -258,13 +300,30 @@ function buildLightTheme(): Theme {
           },
         },
       },
+      // A labelled control takes taps on its label too; its row is as high as a touch target, so
+      // that the rows of a list of them do not take each other's taps.
+      MuiFormControlLabel: {
+        styleOverrides: { root: { minHeight: px(s.touchTarget) } },
+      },
       MuiRadio: {
         styleOverrides: {
-          root: { color: c.radio, '&.Mui-checked': { color: c.radioSelected } },
+          root: {
+            color: c.radio,
+            '&.Mui-checked': { color: c.radioSelected },
+            '& input': touchInput,
+          },
         },
       },
       MuiSwitch: {
         styleOverrides: {
+          // The input already spans the track; it is made tall enough and left unclipped.
+          root: { overflow: 'visible' },
+          input: {
+            top: '50%',
+            transform: 'translateY(-50%)',
+            height: '100%',
+            minHeight: px(s.touchTarget),
+          },
           switchBase: {
             color: c.switchThumb,
             '&.Mui-checked': { color: c.switchThumb },
@@ -300,10 +359,28 @@ function buildLightTheme(): Theme {
             backgroundColor: c.sliderThumb,
             width: px(s.sliderThumbRadius * 2),
             height: px(s.sliderThumbRadius * 2),
+            '&::after': { width: px(s.touchTarget), height: px(s.touchTarget) },
           },
           mark: { backgroundColor: c.sliderInactive },
           markActive: { backgroundColor: c.sliderActive, opacity: 1 },
           valueLabel: { display: 'none' },
+        },
+      },
+      MuiOutlinedInput: {
+        styleOverrides: {
+          // The small fields keep their one line of text (1.4375em) and are padded up to the
+          // field height.
+          input: {
+            variants: [
+              {
+                props: { size: 'small' },
+                style: {
+                  paddingTop: `calc((${px(s.fieldHeight)} - 1.4375em) / 2)`,
+                  paddingBottom: `calc((${px(s.fieldHeight)} - 1.4375em) / 2)`,
+                },
+              },
+            ],
+          },
         },
       },
       MuiLinearProgress: {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
+import DialogTitle from '@mui/material/DialogTitle';
 import { titleLargeStyle } from '../theme/text_theme';
 
 export interface NLTDialogWidgetProps {
@@ -23,9 +23,14 @@ export function NLTDialogWidget({
   const buttons = outlinedButton == null ? [elevatedButton] : [outlinedButton, elevatedButton];
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px', p: '24px' }}>
-      <Typography component="h2" sx={{ ...titleLargeStyle, fontWeight: 500, textAlign: 'center' }}>
+      {/* The dialog's title, which names the dialog for assistive technology. */}
+      <DialogTitle
+        component="h2"
+        variant="body1"
+        sx={{ ...titleLargeStyle, fontWeight: 500, textAlign: 'center', p: 0 }}
+      >
         {title}
-      </Typography>
+      </DialogTitle>
       <Box>{content}</Box>
       <Box data-testid="dialog-buttons" sx={{ display: 'flex', width: '100%', gap: '8px' }}>
         {buttons.map((button, index) => (

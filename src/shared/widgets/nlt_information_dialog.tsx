@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import DialogTitle from '@mui/material/DialogTitle';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { appColors } from '../theme/app_theme';
@@ -25,9 +26,14 @@ export function NLTInformationDialog({
 }: NLTInformationDialogProps) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px', p: '24px' }}>
-      <Typography component="h2" sx={{ ...titleLargeStyle, fontWeight: 500, textAlign: 'center' }}>
+      {/* The dialog's title, which names the dialog for assistive technology. */}
+      <DialogTitle
+        component="h2"
+        variant="body1"
+        sx={{ ...titleLargeStyle, fontWeight: 500, textAlign: 'center', p: 0 }}
+      >
         {title}
-      </Typography>
+      </DialogTitle>
       <Typography component="div" variant="bodyMedium">
         {content}
       </Typography>

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
@@ -15,13 +15,18 @@ export interface StatusViewProps {
 /** The body of waiting and result pages. */
 export function StatusView({ title, subtitle, body, bottom, isLoading }: StatusViewProps) {
   const { width, height } = useDeviceSize();
+  const titleId = useId();
   const gap = <Box data-testid="status-gap" sx={{ height: `${height * 0.02}px`, flexShrink: 0 }} />;
   return (
     <Box
       data-testid="status-view"
       sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', height: '100%' }}
     >
-      <Typography component="h1" sx={{ fontSize: 18, fontWeight: 400, textAlign: 'center' }}>
+      <Typography
+        component="h1"
+        id={titleId}
+        sx={{ fontSize: 18, fontWeight: 400, textAlign: 'center' }}
+      >
         {title}
       </Typography>
       {gap}
@@ -29,10 +34,12 @@ export function StatusView({ title, subtitle, body, bottom, isLoading }: StatusV
         {subtitle}
       </Typography>
       {gap}
-      {/* Hidden rather than removed, so the layout does not jump when loading ends. */}
+      {/* Hidden rather than removed, so the layout does not jump when loading ends. It is named
+          by the title it runs under. */}
       <LinearProgress
         data-testid="status-progress"
         aria-hidden={!isLoading}
+        aria-labelledby={titleId}
         sx={{
           width: '100%',
           flexShrink: 0,

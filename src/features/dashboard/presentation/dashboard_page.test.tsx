@@ -222,7 +222,7 @@ describe('tapping a printer', () => {
     await act(async () => {
       fireEvent.click(
         within(row.closest('[data-testid="printer-item"]')!).getByRole('button', {
-          name: 'Printer settings',
+          name: 'Printer settings Printer bt',
         }),
       );
     });

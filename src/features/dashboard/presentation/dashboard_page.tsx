@@ -68,6 +68,7 @@ export function DashboardPage() {
       >
         <DashboardAppBar onOpenDrawer={() => setDrawerOpen(true)} />
         <Box
+          component="main"
           data-testid="dashboard-body"
           sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
           style={{ paddingLeft: inset, paddingRight: inset }}
@@ -78,8 +79,14 @@ export function DashboardPage() {
         <Drawer
           open={drawerOpen && route.isCurrent}
           onClose={() => setDrawerOpen(false)}
+          // Closed by a page pushed from it, it stops hiding the app at once, not after sliding out.
+          ModalProps={{ closeAfterTransition: false }}
           slotProps={{
-            paper: { sx: { width: `${width * 0.7}px`, borderRadius: 0 } },
+            // The toolkit's own name for the drawer.
+            paper: {
+              'aria-label': 'Navigation menu',
+              sx: { width: `${width * 0.7}px`, borderRadius: 0 },
+            },
           }}
         >
           <DrawerWidget />

@@ -17,7 +17,7 @@ import { NLTLoadingWidget } from '../../../shared/widgets/nlt_loading_widget';
 import { dashboardDbNotifierProvider } from '../../dashboard/providers/dashboard_providers';
 import { deletePrintersListProvider } from '../providers/delete_printers_providers';
 import { closeDeletePrinters, DeletePrintersAppBar } from './widgets/delete_printers_app_bar';
-import { DeletePrinterItem } from './widgets/delete_printer_item';
+import { DeletePrinterItem, rowCheckbox } from './widgets/delete_printer_item';
 
 const deleteRed = appColors.error;
 
@@ -78,6 +78,7 @@ function ToggleAllButton({
         alignItems: 'center',
         gap: '8px',
         py: `${height * 0.01}px`,
+        minHeight: '48px',
         cursor: 'pointer',
       }}
     >
@@ -85,7 +86,7 @@ function ToggleAllButton({
         checked={isAllSelected}
         onChange={(_, value) => onChanged(value)}
         size="small"
-        sx={{ p: '4px' }}
+        sx={rowCheckbox}
       />
       <Typography variant="bodyMedium">
         {isAllSelected ? loco.deselectAll : loco.selectAll}
@@ -167,7 +168,7 @@ export function DeletePrintersPage() {
   if (saved.hasValue) {
     savedList = savedPrinters.length > 0 && (
       <>
-        <Typography component="h3" sx={{ ...headingStyle, fontSize: 16 }}>
+        <Typography component="h2" sx={{ ...headingStyle, fontSize: 16 }}>
           {loco.dbPrintersTitle}
         </Typography>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '4px' }}>
@@ -203,7 +204,7 @@ export function DeletePrintersPage() {
           <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
             {usbPrinters.length > 0 && (
               <>
-                <Typography component="h3" sx={{ ...headingStyle, fontSize: 16 }}>
+                <Typography component="h2" sx={{ ...headingStyle, fontSize: 16 }}>
                   {loco.usb}
                 </Typography>
                 <Box sx={{ display: 'flex', flexDirection: 'column', gap: '4px', mb: '8px' }}>

@@ -81,6 +81,7 @@ export function PrinterActionSelectionView() {
   const { width, height } = useDeviceSize();
   return (
     <Box
+      component="main"
       sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
       style={{
         paddingLeft: `${width * 0.044}px`,

@@ -291,7 +291,7 @@ export function PrinterDetailsForm() {
 
   const heading = (text: string) => (
     <Typography
-      component="h3"
+      component="h2"
       sx={{ fontSize: '18px', fontWeight: 500, mb: `${height * 0.015}px` }}
     >
       {text}

@@ -5,7 +5,7 @@ import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Typography from '@mui/material/Typography';
 import { useLoco } from '../../../../generated/l10n';
-import { useNavigator, useRoute } from '../../../../platform/navigation';
+import { useNavigator, useRoute, useSheetTitleId } from '../../../../platform/navigation';
 import { useProviderContainer } from '../../../../platform/state';
 import { useDeviceSize } from '../../../../shared/utils/device_info_utils';
 import { DividerWidget } from '../../../../shared/widgets/divider_widget';
@@ -17,6 +17,7 @@ export function CheckNetworkBottomSheet() {
   const container = useProviderContainer();
   const navigator = useNavigator();
   const route = useRoute();
+  const titleId = useSheetTitleId();
   const { width, height } = useDeviceSize();
   const [dontShowAgainChecked, setDontShowAgainChecked] = useState(false);
 
@@ -39,7 +40,7 @@ export function CheckNetworkBottomSheet() {
         <DividerWidget height={height * 0.005} width={width * 0.122} />
       </Box>
       <Box sx={{ height: `${height * 0.03}px` }} />
-      <Typography component="h2" sx={{ fontSize: 18, fontWeight: 500 }}>
+      <Typography component="h2" id={titleId} sx={{ fontSize: 18, fontWeight: 500 }}>
         {loco.checkNetwork}
       </Typography>
       <Box sx={{ height: `${height * 0.02}px` }} />

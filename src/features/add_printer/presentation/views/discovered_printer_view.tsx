@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -70,33 +71,37 @@ export function DiscoveredPrinterListView({
           : loco.ipAddress(settingText(printer, 'ADDRESS') ?? printer.macAddress ?? '');
         const model = settingText(printer, 'PRODUCT_NAME');
         return (
-          <ListItemButton
-            // A printer reported twice is listed twice, so the position is part of the key.
-            key={`${index}:${printer.macAddress ?? ''}`}
-            data-testid="discovered-printer"
-            onClick={() => onPick(printer)}
-            sx={{ alignItems: 'flex-start', borderBottom: `1px solid ${appColors.divider}` }}
-          >
-            <ListItemIcon sx={{ minWidth: 40, mt: '6px', color: appColors.icon }}>
-              <PrinterIcon printer={printer} />
-            </ListItemIcon>
-            <ListItemText
-              primary={printer.friendlyName ?? ''}
-              secondary={
-                <>
-                  <Box component="span" sx={{ display: 'block' }}>
-                    {address}
-                  </Box>
-                  <Box component="span" sx={{ display: 'block', height: `${height * 0.005}px` }} />
-                  {isNetworkPage && model !== undefined && (
+          // A printer reported twice is listed twice, so the position is part of the key.
+          <ListItem key={`${index}:${printer.macAddress ?? ''}`} disablePadding>
+            <ListItemButton
+              data-testid="discovered-printer"
+              onClick={() => onPick(printer)}
+              sx={{ alignItems: 'flex-start', borderBottom: `1px solid ${appColors.divider}` }}
+            >
+              <ListItemIcon sx={{ minWidth: 40, mt: '6px', color: appColors.icon }}>
+                <PrinterIcon printer={printer} />
+              </ListItemIcon>
+              <ListItemText
+                primary={printer.friendlyName ?? ''}
+                secondary={
+                  <>
                     <Box component="span" sx={{ display: 'block' }}>
-                      {loco.model(model)}
+                      {address}
                     </Box>
-                  )}
-                </>
-              }
-            />
-          </ListItemButton>
+                    <Box
+                      component="span"
+                      sx={{ display: 'block', height: `${height * 0.005}px` }}
+                    />
+                    {isNetworkPage && model !== undefined && (
+                      <Box component="span" sx={{ display: 'block' }}>
+                        {loco.model(model)}
+                      </Box>
+                    )}
+                  </>
+                }
+              />
+            </ListItemButton>
+          </ListItem>
         );
       })}
     </List>

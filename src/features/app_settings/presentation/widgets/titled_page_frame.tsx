@@ -72,7 +72,11 @@ export function TitledPageFrame({ title, children }: TitledPageFrameProps) {
           </Typography>
         </Toolbar>
       </AppBar>
-      <Box data-testid="page-body" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '24px' }}>
+      <Box
+        component="main"
+        data-testid="page-body"
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '24px' }}
+      >
         {children}
       </Box>
     </Box>

@@ -11,8 +11,10 @@ export function DashboardAppBar({ onOpenDrawer }: { onOpenDrawer: () => void }) 
   return (
     <AppBar position="static" elevation={0} sx={{ bgcolor: appColors.primary, color: '#FFFFFF' }}>
       <Toolbar sx={{ minHeight: 56, height: 56 }} variant="dense">
+        {/* The toolkit's own name for the drawer button. */}
         <IconButton
           edge="start"
+          aria-label="Open navigation menu"
           data-testid="drawer-button"
           onClick={onOpenDrawer}
           sx={{ color: '#FFFFFF', mr: '16px' }}

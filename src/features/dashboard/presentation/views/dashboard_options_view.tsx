@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useLoco } from '../../../../generated/l10n';
+import { useSheetTitleId } from '../../../../platform/navigation';
 import { useProviderContainer, useWatch } from '../../../../platform/state';
 import { AppRoutes } from '../../../../routes/routes';
 import { navigatorKey } from '../../../../shared/global_keys';
@@ -68,6 +69,7 @@ export function DashboardOptionsView() {
   const dismissed = useWatch(isInfoBoxDismissedProvider);
   const dbNotifier = useWatch(dashboardDbNotifierProvider.notifier);
   const { width, height } = useDeviceSize();
+  const titleId = useSheetTitleId();
 
   // Plain members of the notifier, as they are now.
   const limitReached = dbNotifier.nonUsbPrintersCount >= maxSavedPrinters;
@@ -105,6 +107,7 @@ export function DashboardOptionsView() {
       <Box sx={{ height: `${height * 0.04}px` }} />
       <Typography
         component="h2"
+        id={titleId}
         sx={{ fontSize: 18, fontWeight: 500, px: `${indent}px`, textAlign: 'left' }}
       >
         {loco.printerActions}

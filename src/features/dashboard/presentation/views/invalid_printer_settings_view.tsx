@@ -27,7 +27,8 @@ export interface InvalidPrinterSettingsViewProps {
   fromActions: boolean;
 }
 
-const validGreen = '#1E8E3E';
+// Dark enough to read on white (contrast above 4.5 : 1).
+const validGreen = '#188038';
 const darkText = '#1D1E23';
 
 function SettingBlock({
@@ -48,7 +49,7 @@ function SettingBlock({
   const line = { fontSize: '16px', color: darkText, mt: `${height * 0.008}px` } as const;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', width: '100%' }}>
-      <Typography component="h3" sx={{ fontSize: '18px', fontWeight: 600, color: darkText }}>
+      <Typography component="h2" sx={{ fontSize: '18px', fontWeight: 600, color: darkText }}>
         {heading}
       </Typography>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', ...line }}>

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
@@ -46,58 +47,69 @@ export interface PrinterItemProps {
   onTap: () => void;
 }
 
-/** One printer of the dashboard's lists; the row and its settings button do the same. */
+/**
+ * One printer of the dashboard's lists; the row and its settings button do the same. They are two
+ * targets side by side, so that neither control lies inside the other.
+ */
 export function PrinterItem({ printerInfo, onTap }: PrinterItemProps) {
   const loco = useLoco();
+  const nameId = useId();
+  const settingsId = useId();
   return (
     <Box
       data-testid="printer-item"
-      role="button"
-      tabIndex={0}
       onClick={onTap}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter' || event.key === ' ') {
-          event.preventDefault();
-          onTap();
-        }
-      }}
       sx={{
         display: 'flex',
         alignItems: 'center',
         gap: '16px',
         px: '16px',
-        py: '8px',
         cursor: 'pointer',
         borderRadius: '4px',
         '&:hover': { bgcolor: 'rgba(0, 0, 0, 0.04)' },
       }}
     >
-      <Box sx={{ display: 'flex', flexShrink: 0 }}>
-        <PrinterIcon printer={printerInfo} />
+      <Box
+        role="button"
+        tabIndex={0}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter' || event.key === ' ') {
+            event.preventDefault();
+            onTap();
+          }
+        }}
+        sx={{ display: 'flex', alignItems: 'center', gap: '16px', flex: 1, minWidth: 0, py: '8px' }}
+      >
+        <Box sx={{ display: 'flex', flexShrink: 0 }}>
+          <PrinterIcon printer={printerInfo} />
+        </Box>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography id={nameId} variant="bodyLarge" component="div">
+            {printerInfo.friendlyName ?? ''}
+          </Typography>
+          <Typography
+            variant="bodyMedium"
+            component="div"
+            data-testid="printer-item-subtitle"
+            sx={{
+              whiteSpace: 'pre-line',
+              display: '-webkit-box',
+              WebkitLineClamp: 4,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              color: '#545963',
+            }}
+          >
+            {subtitleOf(printerInfo, loco)}
+          </Typography>
+        </Box>
       </Box>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography variant="bodyLarge" component="div">
-          {printerInfo.friendlyName ?? ''}
-        </Typography>
-        <Typography
-          variant="bodyMedium"
-          component="div"
-          data-testid="printer-item-subtitle"
-          sx={{
-            whiteSpace: 'pre-line',
-            display: '-webkit-box',
-            WebkitLineClamp: 4,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            color: '#545963',
-          }}
-        >
-          {subtitleOf(printerInfo, loco)}
-        </Typography>
-      </Box>
+      {/* Named "Printer settings" and the printer's name, so each row's button is told apart. */}
       <IconButton
+        id={settingsId}
         aria-label={loco.printerSettings}
+        aria-labelledby={`${settingsId} ${nameId}`}
         onClick={(event) => {
           event.stopPropagation();
           onTap();

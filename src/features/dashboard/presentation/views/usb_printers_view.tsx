@@ -18,7 +18,15 @@ import { PrinterItem } from './printer_item';
 export function UsbHeader({ onRefresh }: { onRefresh: () => void }) {
   const loco = useLoco();
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+    // As high as the refresh button's touch area, which so stays clear of the rows below.
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        minHeight: '48px',
+      }}
+    >
       <Typography component="h2" sx={headingStyle}>
         {loco.usb}
       </Typography>
@@ -49,9 +57,11 @@ export function UsbPrintersView({
 }
 
 export function UsbLoadingIndicator() {
+  const loco = useLoco();
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', p: '20px' }}>
-      <CircularProgress size={24} />
+      {/* Named by the section's heading, under which it turns. */}
+      <CircularProgress size={24} aria-label={loco.usb} />
     </Box>
   );
 }

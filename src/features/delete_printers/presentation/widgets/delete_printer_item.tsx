@@ -12,6 +12,12 @@ function subtitleOf(printer: PrinterInfo, loco: Loco): string {
   return `${loco.usbPort}: ${address}\n${model}`;
 }
 
+/**
+ * The box of a row that is a label as a whole: the row takes the taps, so the box takes none
+ * beyond its own size and stays clear of the rows next to it.
+ */
+export const rowCheckbox = { p: '4px', '& input': { minWidth: 0, minHeight: 0 } } as const;
+
 export interface DeletePrinterItemProps {
   printerInfo: PrinterInfo;
   isSelected: boolean;
@@ -42,7 +48,7 @@ export function DeletePrinterItem({ printerInfo, isSelected, onChanged }: Delete
         checked={isSelected}
         onChange={(_, value) => onChanged(value)}
         size="small"
-        sx={{ p: '4px' }}
+        sx={rowCheckbox}
         slotProps={{ input: { 'aria-label': title } }}
       />
       <Box sx={{ flex: 1, minWidth: 0, pt: '4px' }}>

@@ -67,6 +67,7 @@ export const DeletePrintersAppBar = Object.assign(
           <span style={{ flex: 1 }} />
           <IconButton
             data-testid="delete-printers-close"
+            aria-label="Close"
             onClick={() => closeDeletePrinters(selection)}
             sx={{ color: '#1D1E23' }}
           >

@@ -183,7 +183,11 @@ export function MediaHandlingCheckbox({
   const textColor = isEnabled ? darkText : disabledText;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', ml: '-10px' }}>
+      {/* The label takes taps for the small box, which sits close to the page's edge. */}
+      <Box
+        component="label"
+        sx={{ display: 'flex', alignItems: 'center', ml: '-10px', minHeight: '48px' }}
+      >
         <Checkbox
           size="small"
           checked={checkedValue}
@@ -360,7 +364,6 @@ export function PrinterRadioListTile({
           value={String(member.index)}
           control={<Radio size="small" />}
           label={member.label}
-          sx={{ my: '-2px' }}
         />
       ))}
     </RadioGroup>
@@ -379,7 +382,7 @@ export function PrinterDetailsTile({ title, child }: PrinterDetailsTileProps) {
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
       {title !== '' && (
         <>
-          <Typography component="h4" sx={{ fontSize: '16px', fontWeight: 500, color: darkText }}>
+          <Typography component="h3" sx={{ fontSize: '16px', fontWeight: 500, color: darkText }}>
             {title}
           </Typography>
           <Box sx={{ height: `${height * 0.01}px` }} />
