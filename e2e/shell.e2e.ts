@@ -21,8 +21,8 @@ test('the browser back gesture on the first page keeps the app on it', async ({ 
   await expect(dashboard(page)).toBeVisible();
 });
 
-test.describe('in a browser set to a language without its texts yet', () => {
-  test.use({ locale: 'de-DE' });
+test.describe('in a browser set to a language the app does not speak', () => {
+  test.use({ locale: 'sw-KE' });
 
   test('the app shows the English texts', async ({ page }) => {
     await page.goto('/');
