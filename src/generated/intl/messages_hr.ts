@@ -1,4 +1,5 @@
-// The Croatian catalogue. Quotation marks are plain apostrophes, as in the add-printer question.
+// The Croatian catalogue. Our own texts quote with „ “; the add-printer question keeps its plain
+// apostrophes around the printer's name.
 
 import { makerWebPages } from '../../shared/constants';
 import {
@@ -151,7 +152,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       [
         'emptyPrintersList',
         simpleMessage(
-          "Povežite pisač putem USB-a ili odaberite gumb '+' u nastavku da biste dodali pisač. Možete dodati najviše 15 pisača.",
+          'Povežite pisač putem USB-a ili odaberite gumb „+“ u nastavku da biste dodali pisač. Možete dodati najviše 15 pisača.',
         ),
       ],
       ['emulation', simpleMessage('Emulacija')],
@@ -319,7 +320,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       [
         'printersMaxInfoSubtitle',
         simpleMessage(
-          "Odaberite 'Uredi' i izbrišite pisač da biste oslobodili mjesto za dodavanje drugog pisača.",
+          'Odaberite „Uredi“ i izbrišite pisač da biste oslobodili mjesto za dodavanje drugog pisača.',
         ),
       ],
       ['printersMaxInfoTitle', simpleMessage('Dosegnuto je ograničenje od 15 pisača')],
