@@ -109,7 +109,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['connectAgainBtn', simpleMessage('Újracsatlakozás')],
       ['connectDifferentPrinterBtn', simpleMessage('Másik nyomtató csatlakoztatása')],
       ['connectManually', simpleMessage('Kézi csatlakozás')],
-      ['connectPrinter', simpleMessage('Csatlakozás')],
+      ['connectPrinter', simpleMessage('Csatlakozás a nyomtatóhoz')],
       [
         'connectingAndRetrieving',
         simpleMessage('Csatlakozás és a nyomtatóbeállítások lekérése'),
