@@ -341,7 +341,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       [
         'printersMaxInfoSubtitle',
         simpleMessage(
-          'Selezionare “Modifica” ed eliminare una stampante per liberare spazio e aggiungerne un’altra.',
+          'Selezionare ‘Modifica’ ed eliminare una stampante per liberare spazio e aggiungerne un’altra.',
         ),
       ],
       ['printersMaxInfoTitle', simpleMessage('Raggiunto il limite massimo di 15 stampanti')],
