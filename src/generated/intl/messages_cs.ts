@@ -317,7 +317,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       [
         'printerSettingsUpdated',
         simpleMessage(
-          'Nastavení v\u00A0tiskárně se změnilo.\nV\u00A0případě potřeby je zde upravte a uložte.',
+          'Nastavení v\u00A0tiskárně se změnilo.\nV\u00A0případě potřeby ho zde upravte a uložte.',
         ),
       ],
       ['printerSettingsUpdatedText', simpleMessage('Nastavení tiskárny bylo úspěšně uloženo')],
