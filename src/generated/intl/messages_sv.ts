@@ -83,7 +83,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['addingPrinterSettings', simpleMessage('Lägger till skrivare')],
       ['address', simpleMessage('Adress')],
       ['allow', simpleMessage('Tillåt')],
-      ['appSettings', simpleMessage('Appinställningar')],
+      ['appSettings', simpleMessage('Programinställningar')],
       ['appVersion', simpleMessage('Version')],
       ['availablePrintersText', simpleMessage('Välj den skrivare som du vill lägga till.')],
       ['availablePrintersTitle', simpleMessage('Tillgängliga skrivare')],
@@ -281,7 +281,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['printerDeleted', MessageLookup.m12],
       [
         'printerDetailsSaveErrorText',
-        simpleMessage('Ett oväntat fel uppstod när ändringarna skulle sparas.  Försök igen.'),
+        simpleMessage('Ett oväntat fel uppstod när ändringarna skulle sparas. Försök igen.'),
       ],
       ['printerDetailsSaveErrorTitle', simpleMessage('Fel vid sparande')],
       ['printerDetailsTitle', MessageLookup.m13],
