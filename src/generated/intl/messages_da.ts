@@ -197,7 +197,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['inches', simpleMessage('Tommer (”)')],
       ['inchesShort', simpleMessage('”')],
       ['invalid', simpleMessage('Ugyldig')],
-      ['invert', simpleMessage('Inverter')],
+      ['invert', simpleMessage('Omvendt')],
       ['ipAddress', MessageLookup.m8],
       ['length', simpleMessage('Længde')],
       ['macAddress', MessageLookup.m9],
