@@ -258,7 +258,7 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['previewOrientation', simpleMessage('Ukážka (orientácia)')],
       ['previewRotationAndOrientation', simpleMessage('Ukážka (orientácia a otočenie)')],
       ['print', simpleMessage('Tlač')],
-      ['printConfig', simpleMessage('Tlač konfigurácie')],
+      ['printConfig', simpleMessage('Vytlačiť konfiguráciu')],
       ['printConfigDesc', simpleMessage('Vytlačí aktuálne nastavenia konfigurácie.')],
       ['printDarkness', simpleMessage('Sýtosť')],
       ['printJobFailed', simpleMessage('Tlačovú úlohu sa nepodarilo odoslať')],
