@@ -54,7 +54,7 @@ describe('LocalizationScope', () => {
     await act(async () => {
       window.dispatchEvent(new Event('languagechange'));
       // The new locale's catalogue is fetched before the switch.
-      await Loco.prefetch(next[0]);
+      await Loco.prefetch(resolveDeviceLocale(next));
     });
   }
 
