@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { CatalogueFacts } from '../../../test/fixtures/catalogue_facts';
+import { countKeys } from '../../../test/fixtures/catalogue_texts';
 import { makerWebPages } from '../../shared/constants';
 import {
   MessageLookupByLibrary,
@@ -264,9 +265,7 @@ const arityByKey: Readonly<Record<string, number>> = {
   settingName: 1,
 };
 
-/** Keys whose single argument is a count (a number, with a plural choice in most locales). */
-const countKeys = new Set(['deletePrinterSubtitle', 'deletePrinterTitle', 'printerDeleted']);
-/** Keys whose arguments are numbers. */
+/** Keys whose arguments are numbers: the counts, and the routines of two numbers. */
 const numericKeys = new Set([...countKeys, 'minMaxRange', 'printersCount', 'rangeErrorMessage']);
 
 /** Keys whose constant text holds a line break, and the only ones that may. */
