@@ -1,35 +1,18 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { makerWebPages } from '../../shared/constants';
-import { resetMessageLibraryForTests, setDefaultLocale } from './message_library';
+import { describe, expect, it } from 'vitest';
+import {
+  catalogueTextsForSuite,
+  keysMatching,
+  mixedScriptWords,
+} from '../../../test/fixtures/catalogue_texts';
 import { messages } from './messages_be';
 
-const countKeys = new Set(['deletePrinterSubtitle', 'deletePrinterTitle', 'printerDeleted']);
-
-/** Every text the catalogue can show, the web address left out: constants and sample routines. */
-function allTexts(): [key: string, text: string][] {
-  return [...messages().messages.entries()].flatMap(([key, fn]) => {
-    const texts = countKeys.has(key)
-      ? [0, 1, 2, 5].map((n) => fn(n))
-      : [fn(...(fn.length === 2 ? [1, 5] : fn.length === 1 ? ['Склад'] : []))];
-    return texts.map(
-      (text) => [key, text.replace(makerWebPages.printerOperatingSystem, '')] as [string, string],
-    );
-  });
-}
-
-/** The keys whose texts hold the character, in catalogue order and each once. */
-function keysHolding(texts: [string, string][], character: string): string[] {
-  return [...new Set(texts.filter(([, text]) => text.includes(character)).map(([key]) => key))];
-}
-
 describe('Belarusian typography in the be catalogue', () => {
-  let texts: [string, string][];
-
-  beforeAll(() => {
-    setDefaultLocale('be');
-    texts = allTexts();
+  // The web address is left out of the texts.
+  const texts = catalogueTextsForSuite(messages(), {
+    name: 'Склад',
+    counts: [0, 1, 2, 5],
+    webPageAs: '',
   });
-  afterAll(() => resetMessageLibraryForTests());
 
   it('holds no no-break space and no straight or low quotation mark', () => {
     expect(texts.filter(([, text]) => /[\u00A0"„]/u.test(text))).toEqual([]);
@@ -42,12 +25,7 @@ describe('Belarusian typography in the be catalogue', () => {
   });
 
   it('mixes no Latin letters into a Cyrillic word', () => {
-    const mixed = texts.flatMap(([key, text]) =>
-      (text.match(/\p{L}+/gu) ?? [])
-        .filter((word) => /\p{Script=Latin}/u.test(word) && /\p{Script=Cyrillic}/u.test(word))
-        .map((word) => `${key}: ${word}`),
-    );
-    expect(mixed).toEqual([]);
+    expect(mixedScriptWords(texts)).toEqual([]);
   });
 
   it.each([
@@ -72,7 +50,7 @@ describe('Belarusian typography in the be catalogue', () => {
       ],
     ],
   ])('keeps %s to its own texts', (mark, keys) => {
-    expect(keysHolding(texts, mark)).toEqual(keys);
+    expect(keysMatching(texts, mark)).toEqual(keys);
   });
 
   it.each([

@@ -1,31 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { resetMessageLibraryForTests, setDefaultLocale } from './message_library';
+import { describe, expect, it } from 'vitest';
+import { catalogueTextsForSuite, keysMatching } from '../../../test/fixtures/catalogue_texts';
 import { messages } from './messages_cs';
 
-const countKeys = new Set(['deletePrinterSubtitle', 'deletePrinterTitle', 'printerDeleted']);
-
-/** Every text the catalogue can show: each constant, and each routine for sample arguments. */
-function allTexts(): [key: string, text: string][] {
-  return [...messages().messages.entries()].flatMap(([key, fn]) => {
-    if (fn.length === 0) return [[key, fn()] as [string, string]];
-    if (countKeys.has(key)) return [0, 1, 2, 5].map((n) => [key, fn(n)] as [string, string]);
-    const args = fn.length === 2 ? [3, 15] : ['Sklad'];
-    return [[key, fn(...args)] as [string, string]];
-  });
-}
-
-function keysMatching(texts: [string, string][], pattern: RegExp): string[] {
-  return [...new Set(texts.filter(([, text]) => pattern.test(text)).map(([key]) => key))];
-}
-
 describe('Czech typography in the cs catalogue', () => {
-  let texts: [string, string][];
-
-  beforeAll(() => {
-    setDefaultLocale('cs');
-    texts = allTexts();
+  const texts = catalogueTextsForSuite(messages(), {
+    name: 'Sklad',
+    counts: [0, 1, 2, 5],
+    numbers: [3, 15],
   });
-  afterAll(() => resetMessageLibraryForTests());
 
   it('keeps a one-letter preposition on the line of its word', () => {
     // Only these two texts, and the total of the printer count, leave an ordinary blank after it.

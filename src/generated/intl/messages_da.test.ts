@@ -1,36 +1,17 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { resetMessageLibraryForTests, setDefaultLocale } from './message_library';
+import { describe, expect, it } from 'vitest';
+import {
+  catalogueTextsForSuite,
+  keysMatching,
+  textLookup,
+} from '../../../test/fixtures/catalogue_texts';
 import { messages } from './messages_da';
 
-const countKeys = new Set(['deletePrinterSubtitle', 'deletePrinterTitle', 'printerDeleted']);
-
-/** Every text the catalogue can show: each constant, and each routine for sample arguments. */
-function allTexts(): [key: string, text: string][] {
-  return [...messages().messages.entries()].flatMap(([key, fn]) => {
-    const texts = countKeys.has(key)
-      ? [0, 1, 2].map((n) => fn(n))
-      : [fn(...(fn.length === 2 ? [1, 30] : fn.length === 1 ? ['Lager'] : []))];
-    return texts.map((text) => [key, text] as [string, string]);
-  });
-}
-
-/** The keys whose texts hold the character, in catalogue order and each once. */
-function keysHolding(texts: [string, string][], character: string): string[] {
-  return [...new Set(texts.filter(([, text]) => text.includes(character)).map(([key]) => key))];
-}
-
 describe('Danish typography in the da catalogue', () => {
-  let texts: [string, string][];
-  const text = (key: string) => messages().lookupMessage(key, []) ?? '';
-
-  beforeAll(() => {
-    setDefaultLocale('da');
-    texts = allTexts();
-  });
-  afterAll(() => resetMessageLibraryForTests());
+  const texts = catalogueTextsForSuite(messages(), { name: 'Lager', numbers: [1, 30] });
+  const text = textLookup(messages());
 
   it('holds no no-break space', () => {
-    expect(keysHolding(texts, '\u00A0')).toEqual([]);
+    expect(keysMatching(texts, '\u00A0')).toEqual([]);
   });
 
   it.each([
@@ -44,7 +25,7 @@ describe('Danish typography in the da catalogue', () => {
     ['\u00AB', []],
     ['\u00BB', []],
   ])('keeps %s to its own texts', (mark, keys) => {
-    expect(keysHolding(texts, mark)).toEqual(keys);
+    expect(keysMatching(texts, mark)).toEqual(keys);
   });
 
   it('quotes the Edit button with “ ” and the plus sign with apostrophes', () => {

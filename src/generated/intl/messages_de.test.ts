@@ -1,27 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { resetMessageLibraryForTests, setDefaultLocale } from './message_library';
+import { describe, expect, it } from 'vitest';
+import { catalogueTextsForSuite } from '../../../test/fixtures/catalogue_texts';
 import { messages } from './messages_de';
 
-const countKeys = new Set(['deletePrinterSubtitle', 'deletePrinterTitle', 'printerDeleted']);
-
-/** Every text the catalogue can show: each constant, and each routine for sample arguments. */
-function allTexts(): [key: string, text: string][] {
-  return [...messages().messages.entries()].flatMap(([key, fn]) => {
-    if (fn.length === 0) return [[key, fn()] as [string, string]];
-    if (countKeys.has(key)) return [0, 1, 2].map((n) => [key, fn(n)] as [string, string]);
-    const args = fn.length === 2 ? [1, 30] : ['Lager'];
-    return [[key, fn(...args)] as [string, string]];
-  });
-}
-
 describe('German typography in the de catalogue', () => {
-  let texts: [string, string][];
-
-  beforeAll(() => {
-    setDefaultLocale('de');
-    texts = allTexts();
-  });
-  afterAll(() => resetMessageLibraryForTests());
+  const texts = catalogueTextsForSuite(messages(), { name: 'Lager', numbers: [1, 30] });
 
   it('has no-break spaces in exactly five places: the test-page dashes, 15 Drucker, Version 5.2', () => {
     const placed = texts.flatMap(([key, text]) =>

@@ -1,33 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { resetMessageLibraryForTests, setDefaultLocale } from './message_library';
+import { describe, expect, it } from 'vitest';
+import {
+  catalogueTextsForSuite,
+  keysMatching,
+  textLookup,
+} from '../../../test/fixtures/catalogue_texts';
 import { messages } from './messages_hr';
 
-const countKeys = new Set(['deletePrinterSubtitle', 'deletePrinterTitle', 'printerDeleted']);
-
-/** Every text the catalogue can show: each constant, and each routine for sample arguments. */
-function allTexts(): [key: string, text: string][] {
-  return [...messages().messages.entries()].flatMap(([key, fn]) => {
-    const texts = countKeys.has(key)
-      ? [0, 1, 2, 21].map((n) => fn(n))
-      : [fn(...(fn.length === 2 ? [1, 5] : fn.length === 1 ? ['Skladište'] : []))];
-    return texts.map((text) => [key, text] as [string, string]);
-  });
-}
-
-/** The keys whose texts match, in catalogue order and each once. */
-function keysMatching(texts: [string, string][], pattern: RegExp): string[] {
-  return [...new Set(texts.filter(([, text]) => pattern.test(text)).map(([key]) => key))];
-}
-
 describe('Croatian typography in the hr catalogue', () => {
-  let texts: [string, string][];
-  const text = (key: string) => messages().lookupMessage(key, []) ?? '';
-
-  beforeAll(() => {
-    setDefaultLocale('hr');
-    texts = allTexts();
-  });
-  afterAll(() => resetMessageLibraryForTests());
+  const texts = catalogueTextsForSuite(messages(), { name: 'Skladište', counts: [0, 1, 2, 21] });
+  const text = textLookup(messages());
 
   it.each([
     // The add-printer question quotes the printer's name with plain apostrophes.

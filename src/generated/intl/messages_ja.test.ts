@@ -1,30 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { makerWebPages } from '../../shared/constants';
-import { resetMessageLibraryForTests, setDefaultLocale } from './message_library';
+import { describe, expect, it } from 'vitest';
+import { catalogueTextsForSuite } from '../../../test/fixtures/catalogue_texts';
 import { messages } from './messages_ja';
 
-const countKeys = new Set(['deletePrinterSubtitle', 'deletePrinterTitle', 'printerDeleted']);
-
-/** Every text the catalogue can show, the web address left out: constants and sample routines. */
-function allTexts(): [key: string, text: string][] {
-  return [...messages().messages.entries()].flatMap(([key, fn]) => {
-    const texts = countKeys.has(key)
-      ? [0, 1, 2].map((n) => fn(n))
-      : [fn(...(fn.length === 2 ? [1, 5] : fn.length === 1 ? ['倉庫'] : []))];
-    return texts.map(
-      (text) => [key, text.replace(makerWebPages.printerOperatingSystem, '')] as [string, string],
-    );
-  });
-}
-
 describe('Japanese typography in the ja catalogue', () => {
-  let texts: [string, string][];
-
-  beforeAll(() => {
-    setDefaultLocale('ja');
-    texts = allTexts();
-  });
-  afterAll(() => resetMessageLibraryForTests());
+  // The web address is left out of the texts.
+  const texts = catalogueTextsForSuite(messages(), { name: '倉庫', webPageAs: '' });
 
   it.each([
     ['half-width brackets, commas, semicolons, question or exclamation marks', /[()[\],;?!]/u],

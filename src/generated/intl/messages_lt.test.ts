@@ -1,19 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { makerWebPages } from '../../shared/constants';
-import { resetMessageLibraryForTests, setDefaultLocale } from './message_library';
+import { catalogueTextsForSuite, textLookup } from '../../../test/fixtures/catalogue_texts';
 import { messages } from './messages_lt';
-
-const countKeys = new Set(['deletePrinterSubtitle', 'deletePrinterTitle', 'printerDeleted']);
-
-/** Every text the catalogue can show: each constant, and each routine for sample arguments. */
-function allTexts(): [key: string, text: string][] {
-  return [...messages().messages.entries()].flatMap(([key, fn]) => {
-    if (fn.length === 0) return [[key, fn()] as [string, string]];
-    if (countKeys.has(key)) return [0, 1, 2].map((n) => [key, fn(n)] as [string, string]);
-    const args = fn.length === 2 ? [1, 5] : ['Sandėlis'];
-    return [[key, fn(...args)] as [string, string]];
-  });
-}
 
 /** The names that Lithuanian texts always quote, longest first. */
 const quotedNames = [
@@ -27,13 +15,7 @@ const quotedNames = [
 ];
 
 describe('Lithuanian typography in the lt catalogue', () => {
-  let texts: [string, string][];
-
-  beforeAll(() => {
-    setDefaultLocale('lt');
-    texts = allTexts();
-  });
-  afterAll(() => resetMessageLibraryForTests());
+  const texts = catalogueTextsForSuite(messages(), { name: 'Sandėlis' });
 
   it('quotes Bluetooth, Wi-Fi and every name of the maker in „…“, and nowhere bare', () => {
     const bare = texts.filter(([, text]) => {
@@ -55,7 +37,7 @@ describe('Lithuanian typography in the lt catalogue', () => {
   });
 
   it('writes the printer limit with an ordinary blank and ends the OS notice with a full stop', () => {
-    const text = (key: string) => messages().lookupMessage(key, []) ?? '';
+    const text = textLookup(messages());
     for (const key of ['printersMaxNumber', 'printersMaxInfoTitle', 'emptyPrintersList']) {
       expect(text(key), key).toContain('15 ');
     }

@@ -1,30 +1,16 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { makerWebPages } from '../../shared/constants';
-import { resetMessageLibraryForTests, setDefaultLocale } from './message_library';
+import { catalogueTextsForSuite, textLookup } from '../../../test/fixtures/catalogue_texts';
 import { messages } from './messages_lv';
 
-const countKeys = new Set(['deletePrinterSubtitle', 'deletePrinterTitle', 'printerDeleted']);
-
-/** Every text the catalogue can show: each constant, and each routine for sample arguments. */
-function allTexts(): [key: string, text: string][] {
-  return [...messages().messages.entries()].flatMap(([key, fn]) => {
-    if (fn.length === 0) return [[key, fn()] as [string, string]];
-    if (countKeys.has(key)) return [0, 1, 2, 15].map((n) => [key, fn(n)] as [string, string]);
-    const args = fn.length === 2 ? [1, 15] : ['Noliktava'];
-    return [[key, fn(...args)] as [string, string]];
-  });
-}
-
-const text = (key: string) => messages().lookupMessage(key, []) ?? '';
+const text = textLookup(messages());
 
 describe('Latvian typography in the lv catalogue', () => {
-  let texts: [string, string][];
-
-  beforeAll(() => {
-    setDefaultLocale('lv');
-    texts = allTexts();
+  const texts = catalogueTextsForSuite(messages(), {
+    name: 'Noliktava',
+    counts: [0, 1, 2, 15],
+    numbers: [1, 15],
   });
-  afterAll(() => resetMessageLibraryForTests());
 
   it('ties the printer limit 15 to its noun with the only no-break spaces of the catalogue', () => {
     const withNoBreak = texts.filter(([, t]) => t.includes('\u00A0'));

@@ -1,30 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { makerWebPages } from '../../shared/constants';
-import { resetMessageLibraryForTests, setDefaultLocale } from './message_library';
+import { catalogueTextsForSuite, textLookup } from '../../../test/fixtures/catalogue_texts';
 import { messages } from './messages_nb';
 
-const countKeys = new Set(['deletePrinterSubtitle', 'deletePrinterTitle', 'printerDeleted']);
-
-/** Every text the catalogue can show: each constant, and each routine for sample arguments. */
-function allTexts(): [key: string, text: string][] {
-  return [...messages().messages.entries()].flatMap(([key, fn]) => {
-    if (fn.length === 0) return [[key, fn()] as [string, string]];
-    if (countKeys.has(key)) return [0, 1, 2].map((n) => [key, fn(n)] as [string, string]);
-    const args = fn.length === 2 ? [1, 5] : ['Lager'];
-    return [[key, fn(...args)] as [string, string]];
-  });
-}
-
-const text = (key: string) => messages().lookupMessage(key, []) ?? '';
+const text = textLookup(messages());
 
 describe('Norwegian typography in the nb catalogue', () => {
-  let texts: [string, string][];
-
-  beforeAll(() => {
-    setDefaultLocale('nb');
-    texts = allTexts();
-  });
-  afterAll(() => resetMessageLibraryForTests());
+  const texts = catalogueTextsForSuite(messages(), { name: 'Lager' });
 
   it('has a single no-break space, keeping 15 with skrivere in the empty printer list', () => {
     const placed = texts.flatMap(([key, t]) =>
@@ -44,7 +26,9 @@ describe('Norwegian typography in the nb catalogue', () => {
 
   it('ends exactly the texts of work in progress with a blank and an ellipsis character', () => {
     expect(texts.filter(([, t]) => /\.\.\./u.test(t))).toEqual([]);
-    expect(texts.filter(([, t]) => t.includes('…')).map(([key, t]) => [key, /\S …$/u.test(t)])).toEqual(
+    expect(
+      texts.filter(([, t]) => t.includes('…')).map(([key, t]) => [key, /\S …$/u.test(t)]),
+    ).toEqual(
       [
         'addingPrinterSettings',
         'calibratingMedia',

@@ -1,34 +1,19 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { makerWebPages } from '../../shared/constants';
-import { resetMessageLibraryForTests, setDefaultLocale } from './message_library';
+import {
+  catalogueTextsForSuite,
+  keysMatching,
+  textLookup,
+} from '../../../test/fixtures/catalogue_texts';
 import { messages } from './messages_pl';
 
-const countKeys = new Set(['deletePrinterSubtitle', 'deletePrinterTitle', 'printerDeleted']);
-
-/** Every text the catalogue can show: each constant, and each routine for sample arguments. */
-function allTexts(): [key: string, text: string][] {
-  return [...messages().messages.entries()].flatMap(([key, fn]) => {
-    const texts = countKeys.has(key)
-      ? [0, 1, 2, 5].map((n) => fn(n))
-      : [fn(...(fn.length === 2 ? [1, 30] : fn.length === 1 ? ['Lager'] : []))];
-    return texts.map((text) => [key, text] as [string, string]);
-  });
-}
-
-/** The keys whose texts match, in catalogue order and each once. */
-function keysMatching(texts: [string, string][], pattern: RegExp): string[] {
-  return [...new Set(texts.filter(([, text]) => pattern.test(text)).map(([key]) => key))];
-}
-
 describe('Polish typography in the pl catalogue', () => {
-  let texts: [string, string][];
-  const text = (key: string) => messages().lookupMessage(key, []) ?? '';
-
-  beforeAll(() => {
-    setDefaultLocale('pl');
-    texts = allTexts();
+  const texts = catalogueTextsForSuite(messages(), {
+    name: 'Lager',
+    counts: [0, 1, 2, 5],
+    numbers: [1, 30],
   });
-  afterAll(() => resetMessageLibraryForTests());
+  const text = textLookup(messages());
 
   it.each([
     ['a no-break space', /\u00A0/u, []],

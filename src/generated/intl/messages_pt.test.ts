@@ -1,18 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { resetMessageLibraryForTests, setDefaultLocale } from './message_library';
+import { describe, expect, it } from 'vitest';
+import { catalogueTextsForSuite } from '../../../test/fixtures/catalogue_texts';
 import { messages } from './messages_pt';
-
-const countKeys = new Set(['deletePrinterSubtitle', 'deletePrinterTitle', 'printerDeleted']);
-
-/** Every text the catalogue can show: each constant, and each routine for sample arguments. */
-function allTexts(): [key: string, text: string][] {
-  return [...messages().messages.entries()].flatMap(([key, fn]) => {
-    if (fn.length === 0) return [[key, fn()] as [string, string]];
-    if (countKeys.has(key)) return [0, 1, 2].map((n) => [key, fn(n)] as [string, string]);
-    const args = fn.length === 2 ? [1, 30] : ['Armazém'];
-    return [[key, fn(...args)] as [string, string]];
-  });
-}
 
 /** The texts written with Brazilian forms; every other text is European Portuguese. */
 const brazilianKeys = [
@@ -24,13 +12,7 @@ const brazilianKeys = [
 ];
 
 describe('Portuguese typography and wording in the pt catalogue', () => {
-  let texts: [string, string][];
-
-  beforeAll(() => {
-    setDefaultLocale('pt');
-    texts = allTexts();
-  });
-  afterAll(() => resetMessageLibraryForTests());
+  const texts = catalogueTextsForSuite(messages(), { name: 'Armazém', numbers: [1, 30] });
 
   it('quotes only with “ ”, each “ closed by ” before the next one opens', () => {
     const offenders = texts.filter(

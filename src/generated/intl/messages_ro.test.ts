@@ -1,33 +1,18 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { resetMessageLibraryForTests, setDefaultLocale } from './message_library';
+import { describe, expect, it } from 'vitest';
+import {
+  catalogueTextsForSuite,
+  keysMatching,
+  textLookup,
+} from '../../../test/fixtures/catalogue_texts';
 import { messages } from './messages_ro';
 
-const countKeys = new Set(['deletePrinterSubtitle', 'deletePrinterTitle', 'printerDeleted']);
-
-/** Every text the catalogue can show: each constant, and each routine for sample arguments. */
-function allTexts(): [key: string, text: string][] {
-  return [...messages().messages.entries()].flatMap(([key, fn]) => {
-    const texts = countKeys.has(key)
-      ? [0, 1, 2, 20].map((n) => fn(n))
-      : [fn(...(fn.length === 2 ? [1, 30] : fn.length === 1 ? ['Depozit'] : []))];
-    return texts.map((text) => [key, text] as [string, string]);
-  });
-}
-
-/** The keys whose texts match, in catalogue order and each once. */
-function keysMatching(texts: [string, string][], pattern: RegExp): string[] {
-  return [...new Set(texts.filter(([, text]) => pattern.test(text)).map(([key]) => key))];
-}
-
 describe('Romanian typography in the ro catalogue', () => {
-  let texts: [string, string][];
-  const text = (key: string) => messages().lookupMessage(key, []) ?? '';
-
-  beforeAll(() => {
-    setDefaultLocale('ro');
-    texts = allTexts();
+  const texts = catalogueTextsForSuite(messages(), {
+    name: 'Depozit',
+    counts: [0, 1, 2, 20],
+    numbers: [1, 30],
   });
-  afterAll(() => resetMessageLibraryForTests());
+  const text = textLookup(messages());
 
   it.each([
     ['ş ţ Ş Ţ with the cedilla in place of the comma below', /[\u015E\u015F\u0162\u0163]/u, []],

@@ -1,23 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { makerWebPages } from '../../shared/constants';
-import { resetMessageLibraryForTests, setDefaultLocale } from './message_library';
+import { describe, expect, it } from 'vitest';
+import {
+  catalogueTextsForSuite,
+  catalogueWords,
+  mixedScriptWords,
+  textLookup,
+} from '../../../test/fixtures/catalogue_texts';
 import { messages } from './messages_ru';
 
-const countKeys = new Set(['deletePrinterSubtitle', 'deletePrinterTitle', 'printerDeleted']);
-
-/** Every text the catalogue can show, the web address left out: constants and sample routines. */
-function allTexts(): [key: string, text: string][] {
-  return [...messages().messages.entries()].flatMap(([key, fn]) => {
-    const texts = countKeys.has(key)
-      ? [0, 1, 2, 5].map((n) => fn(n))
-      : [fn(...(fn.length === 2 ? [1, 15] : fn.length === 1 ? ['Склад'] : []))];
-    return texts.map(
-      (text) => [key, text.replace(makerWebPages.printerOperatingSystem, '')] as [string, string],
-    );
-  });
-}
-
-const text = (key: string) => messages().lookupMessage(key, []) ?? '';
+const text = textLookup(messages());
 
 /** Words written in Latin letters: names, technical terms and the printer language value. */
 const latinWords = new Set([
@@ -42,26 +32,21 @@ const latinWords = new Set([
 ]);
 
 describe('Russian typography in the ru catalogue', () => {
-  let texts: [string, string][];
-
-  beforeAll(() => {
-    setDefaultLocale('ru');
-    texts = allTexts();
+  // The web address is left out of the texts.
+  const texts = catalogueTextsForSuite(messages(), {
+    name: 'Склад',
+    counts: [0, 1, 2, 5],
+    numbers: [1, 15],
+    webPageAs: '',
   });
-  afterAll(() => resetMessageLibraryForTests());
 
   it('writes OK with the Cyrillic letters О and К', () => {
     expect([...text('ok')].map((c) => c.codePointAt(0))).toEqual([0x041e, 0x041a]);
   });
 
   it('mixes no Latin letters into a Cyrillic word and leaves no English word behind', () => {
-    const words = texts.flatMap(([key, t]) =>
-      (t.match(/\p{L}+/gu) ?? []).map((word) => [key, word] as const),
-    );
-    const mixed = words.filter(
-      ([, word]) => /\p{Script=Latin}/u.test(word) && /\p{Script=Cyrillic}/u.test(word),
-    );
-    expect(mixed).toEqual([]);
+    const words = catalogueWords(texts);
+    expect(mixedScriptWords(texts)).toEqual([]);
     const latin = words.filter(([, word]) => /^\p{Script=Latin}+$/u.test(word));
     expect(latin.filter(([, word]) => !latinWords.has(word))).toEqual([]);
   });

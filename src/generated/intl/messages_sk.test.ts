@@ -1,37 +1,23 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { resetMessageLibraryForTests, setDefaultLocale } from './message_library';
+import { describe, expect, it } from 'vitest';
+import {
+  catalogueTextsForSuite,
+  keysMatching,
+  textLookup,
+} from '../../../test/fixtures/catalogue_texts';
 import { messages } from './messages_sk';
 
-const countKeys = new Set(['deletePrinterSubtitle', 'deletePrinterTitle', 'printerDeleted']);
-
-/** Every text the catalogue can show: each constant, and each routine for sample arguments. */
-function allTexts(): [key: string, text: string][] {
-  return [...messages().messages.entries()].flatMap(([key, fn]) => {
-    if (fn.length === 0) return [[key, fn()] as [string, string]];
-    if (countKeys.has(key)) return [0, 1, 2, 5].map((n) => [key, fn(n)] as [string, string]);
-    const args = fn.length === 2 ? [3, 15] : ['Sklad'];
-    return [[key, fn(...args)] as [string, string]];
-  });
-}
-
-function keysMatching(texts: [string, string][], pattern: RegExp): string[] {
-  return [...new Set(texts.filter(([, text]) => pattern.test(text)).map(([key]) => key))].sort();
-}
-
-const text = (key: string) => messages().lookupMessage(key, []) ?? '';
+const text = textLookup(messages());
 
 describe('Slovak typography in the sk catalogue', () => {
-  let texts: [string, string][];
-
-  beforeAll(() => {
-    setDefaultLocale('sk');
-    texts = allTexts();
+  const texts = catalogueTextsForSuite(messages(), {
+    name: 'Sklad',
+    counts: [0, 1, 2, 5],
+    numbers: [3, 15],
   });
-  afterAll(() => resetMessageLibraryForTests());
 
   it('ties only the printer limit to its noun and the OS version to its name', () => {
     // One-letter prepositions such as v, k, s and o keep an ordinary blank.
-    expect(keysMatching(texts, /\u00A0/u)).toEqual([
+    expect(keysMatching(texts, /\u00A0/u).sort()).toEqual([
       'corvaneOsError',
       'emptyPrintersList',
       'printersMaxInfoTitle',

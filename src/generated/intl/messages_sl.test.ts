@@ -1,30 +1,16 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { makerWebPages } from '../../shared/constants';
-import { resetMessageLibraryForTests, setDefaultLocale } from './message_library';
+import { catalogueTextsForSuite, textLookup } from '../../../test/fixtures/catalogue_texts';
 import { messages } from './messages_sl';
 
-const countKeys = new Set(['deletePrinterSubtitle', 'deletePrinterTitle', 'printerDeleted']);
-
-/** Every text the catalogue can show: each constant, and each routine for sample arguments. */
-function allTexts(): [key: string, text: string][] {
-  return [...messages().messages.entries()].flatMap(([key, fn]) => {
-    if (fn.length === 0) return [[key, fn()] as [string, string]];
-    if (countKeys.has(key)) return [0, 1, 2, 3, 5].map((n) => [key, fn(n)] as [string, string]);
-    const args = fn.length === 2 ? [1, 15] : ['Sklad'];
-    return [[key, fn(...args)] as [string, string]];
-  });
-}
-
-const text = (key: string) => messages().lookupMessage(key, []) ?? '';
+const text = textLookup(messages());
 
 describe('Slovenian typography in the sl catalogue', () => {
-  let texts: [string, string][];
-
-  beforeAll(() => {
-    setDefaultLocale('sl');
-    texts = allTexts();
+  const texts = catalogueTextsForSuite(messages(), {
+    name: 'Sklad',
+    counts: [0, 1, 2, 3, 5],
+    numbers: [1, 15],
   });
-  afterAll(() => resetMessageLibraryForTests());
 
   it('has one no-break space, before the only ellipsis, and a plain blank after the limit 15', () => {
     const marked = texts.filter(([, t]) => /[\u00A0\u2026]|\.\.\./u.test(t));

@@ -1,16 +1,17 @@
 import { describe, expect, it } from 'vitest';
+import { constantTexts, textLookup } from '../../../test/fixtures/catalogue_texts';
 import { messages } from './messages_sv';
 
-const text = (key: string) => messages().lookupMessage(key, []) ?? '';
+const text = textLookup(messages());
 
 /** Every constant text of the catalogue, with its key. */
-const constants = [...messages().messages.entries()]
-  .filter(([, fn]) => fn.length === 0)
-  .map(([key, fn]) => [key, fn()] as const);
+const constants = constantTexts(messages());
 
 describe('Swedish typography in the sv catalogue', () => {
   it('lists the settings a test page ignores on lines opened by a blank, a dash and a blank', () => {
-    expect(text('printTestPageInfo')).toMatch(/^[^\n]*\S: \n\n - \S[^\n]*\n - \S[^\n]*\n - \S[^\n]*$/u);
+    expect(text('printTestPageInfo')).toMatch(
+      /^[^\n]*\S: \n\n - \S[^\n]*\n - \S[^\n]*\n - \S[^\n]*$/u,
+    );
   });
 
   it('quotes with “ ”, keeping the straight double quote as the inch sign alone', () => {

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { textLookup } from '../../../test/fixtures/catalogue_texts';
 import { messages } from './messages_tr';
 
-const text = (key: string) => messages().lookupMessage(key, []) ?? '';
+const text = textLookup(messages());
 
 describe('Turkish wording in the tr catalogue', () => {
   it('lists the settings a test page ignores on lines opened by a blank, a dash and a blank', () => {

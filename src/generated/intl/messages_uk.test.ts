@@ -1,23 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { makerWebPages } from '../../shared/constants';
-import { resetMessageLibraryForTests, setDefaultLocale } from './message_library';
+import { describe, expect, it } from 'vitest';
+import {
+  catalogueTextsForSuite,
+  catalogueWords,
+  mixedScriptWords,
+  textLookup,
+} from '../../../test/fixtures/catalogue_texts';
 import { messages } from './messages_uk';
 
-const countKeys = new Set(['deletePrinterSubtitle', 'deletePrinterTitle', 'printerDeleted']);
-
-/** Every text the catalogue can show, the web address left out: constants and sample routines. */
-function allTexts(): [key: string, text: string][] {
-  return [...messages().messages.entries()].flatMap(([key, fn]) => {
-    const texts = countKeys.has(key)
-      ? [1, 2, 5, 21].map((n) => fn(n))
-      : [fn(...(fn.length === 2 ? [1, 15] : fn.length === 1 ? ['Склад'] : []))];
-    return texts.map(
-      (text) => [key, text.replace(makerWebPages.printerOperatingSystem, '')] as [string, string],
-    );
-  });
-}
-
-const text = (key: string) => messages().lookupMessage(key, []) ?? '';
+const text = textLookup(messages());
 
 /** Android labels shown in English, each followed by the Ukrainian one in parentheses. */
 const bilingualLabels: [key: string, label: string][] = [
@@ -59,22 +49,17 @@ const latinWords = new Set([
 ]);
 
 describe('Ukrainian typography in the uk catalogue', () => {
-  let texts: [string, string][];
-
-  beforeAll(() => {
-    setDefaultLocale('uk');
-    texts = allTexts();
+  // The web address is left out of the texts.
+  const texts = catalogueTextsForSuite(messages(), {
+    name: 'Склад',
+    counts: [1, 2, 5, 21],
+    numbers: [1, 15],
+    webPageAs: '',
   });
-  afterAll(() => resetMessageLibraryForTests());
 
   it('keeps each word in one alphabet, Ukrainian letters only, and no stray English word', () => {
-    const words = texts.flatMap(([key, t]) =>
-      (t.match(/\p{L}+/gu) ?? []).map((word) => [key, word] as const),
-    );
-    const mixed = words.filter(
-      ([, word]) => /\p{Script=Latin}/u.test(word) && /\p{Script=Cyrillic}/u.test(word),
-    );
-    expect(mixed).toEqual([]);
+    const words = catalogueWords(texts);
+    expect(mixedScriptWords(texts)).toEqual([]);
     // Letters of other Cyrillic alphabets, such as the Russian ы, э, ъ and ё.
     expect(words.filter(([, word]) => /[ыэъёЫЭЪЁ]/u.test(word))).toEqual([]);
     const latin = words.filter(([, word]) => /^\p{Script=Latin}+$/u.test(word));

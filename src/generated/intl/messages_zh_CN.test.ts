@@ -1,11 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { makerWebPages } from '../../shared/constants';
+import { constantTexts } from '../../../test/fixtures/catalogue_texts';
 import { messages } from './messages_zh_CN';
 
 /** Every constant text, the web address replaced by a Latin word so its blanks stay checkable. */
-const texts: [key: string, text: string][] = [...messages().messages.entries()]
-  .filter(([, fn]) => fn.length === 0)
-  .map(([key, fn]) => [key, fn().replace(makerWebPages.printerOperatingSystem, 'URL')]);
+const texts = constantTexts(messages(), { webPageAs: 'URL' });
 
 const text = (key: string) => texts.find(([k]) => k === key)?.[1] ?? '';
 

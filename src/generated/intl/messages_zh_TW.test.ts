@@ -1,11 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { makerWebPages } from '../../shared/constants';
+import { constantTexts } from '../../../test/fixtures/catalogue_texts';
 import { messages } from './messages_zh_TW';
 
 /** Every constant text, with the web address standing as one Latin word. */
-const texts: [key: string, text: string][] = [...messages().messages.entries()]
-  .filter(([, fn]) => fn.length === 0)
-  .map(([key, fn]) => [key, fn().replace(makerWebPages.printerOperatingSystem, 'web')]);
+const texts = constantTexts(messages(), { webPageAs: 'web' });
 
 const offenders = (pattern: RegExp) => texts.filter(([, text]) => pattern.test(text));
 
@@ -38,8 +36,14 @@ describe('Traditional Chinese typography in the zh_TW catalogue', () => {
     ['a half-width comma, question mark or colon', /[,?:]/u],
     ['a half-width full stop outside 5.2 and the closing three dots', /(?<!\d|\.)\.(?!\d|\.)/u],
     ['quotation marks other than 「 」', /["'‘’“”«»『』]/u],
-    ['a Chinese character touching a Latin letter or digit', new RegExp(`${han}[A-Za-z0-9]|[A-Za-z0-9]${han}`, 'u')],
-    ['a blank after a full-width mark, before a line break or at the start', /[，。：？」] (?!$)| \n|^ /u],
+    [
+      'a Chinese character touching a Latin letter or digit',
+      new RegExp(`${han}[A-Za-z0-9]|[A-Za-z0-9]${han}`, 'u'),
+    ],
+    [
+      'a blank after a full-width mark, before a line break or at the start',
+      /[，。：？」] (?!$)| \n|^ /u,
+    ],
     ['a simplified character', /[设删机这该将为网连线请错误择选开关显启应与时发无储装户览页码]/u],
     ['a mainland term', /打印|應用程序|網絡|地址|信息|設置|默認|鏈接|支持|文檔/u],
   ])('no constant text has %s', (_, pattern) => {
