@@ -100,6 +100,26 @@ function orientationOf(text: string | undefined): PrintOrientation {
     : PrintOrientation.normal;
 }
 
+/**
+ * The whole dots of a typed length, or nothing for a text that is no finite length: an empty
+ * entry, a lone point (as when starting ".5") or more digits than a number holds. The record
+ * then keeps its last accepted value and the field's check shows the range message.
+ */
+export function dotsOfEntry(
+  text: string,
+  unit: UnitOfMeasurement,
+  dpi: string,
+): string | undefined {
+  const value = tryParseDouble(text);
+  if (value === undefined || !Number.isFinite(value)) return undefined;
+  try {
+    return fromUnitMeasurement(text, unit, dpi);
+  } catch (error) {
+    if (error instanceof RangeError) return undefined;
+    throw error;
+  }
+}
+
 function wholeAsReal(value: number): string {
   return `${Math.trunc(value)}.0`;
 }
@@ -211,7 +231,7 @@ export function PrinterDetailsForm() {
         ),
       });
       const editedRecord = state.editedPrinterSettings.copyWith({
-        [field]: fromUnitMeasurement(text, unit, dpiOf(state.editedPrinterSettings)),
+        [field]: dotsOfEntry(text, unit, dpiOf(state.editedPrinterSettings)),
       });
       return {
         ...state,

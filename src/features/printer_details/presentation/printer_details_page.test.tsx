@@ -225,6 +225,33 @@ describe('reviewing and saving', () => {
     expect(button(loco.printTestLabel)).toBeDisabled();
   });
 
+  it.each([
+    ['a lone point', '.'],
+    ['hundreds of digits', '9'.repeat(400)],
+  ])(
+    'takes %s in a length field as a wrong entry and keeps working',
+    async (_, text) => {
+      await openDetails(printers.bluetooth());
+      await formShown(loco.reviewPrinterSettings);
+      const width = screen.getByLabelText(loco.width);
+      fireEvent.change(width, { target: { value: text } });
+      expect(screen.getByRole('alert')).toHaveTextContent('Enter a value between 1.0 to 4.1');
+      expect(button(loco.finish)).toBeDisabled();
+      expect(button(loco.printTestLabel)).toBeDisabled();
+      expect(requested()).not.toContain('updateSettingsToPrinter');
+
+      fireEvent.change(width, { target: { value: '3.5' } });
+      expect(screen.queryByRole('alert')).toBeNull();
+      await userEvent.click(button(loco.finish));
+      await waitFor(() => expect(routeNames()).toEqual(['/dashboard']), slow);
+      const sent = host.requests('updateSettingsToPrinter')[0].argument as {
+        newSettings: Record<string, string>;
+      };
+      expect(sent.newSettings.width).toBe('710');
+    },
+    15000,
+  );
+
   it('shows the test print notice until OK is pressed with the box ticked', async () => {
     await openDetails(printers.bluetooth());
     await formShown(loco.reviewPrinterSettings);
