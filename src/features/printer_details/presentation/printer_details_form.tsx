@@ -67,7 +67,7 @@ export function rotationPreviewAsset(degrees: number): string {
 }
 
 /**
- * The opacity (0-255) of the darkness sample: darkness over the top of its range, at least 15;
+ * The opacity of the darkness sample, 15 to 255: darkness over the top of its range;
  * undefined for plain black (no darkness, or no usable range top).
  */
 export function sampleOpacity(
@@ -80,9 +80,8 @@ export function sampleOpacity(
   const top = tryParseDouble(topText);
   // A range without a usable top leaves the sample plain black.
   if (top === undefined || !(top > 0)) return undefined;
-  let opacity = Math.trunc((value / top) * 255);
-  if (opacity < 15) opacity = 15;
-  return opacity & 0xff;
+  // Kept within 15-255: a darkness above the top of its range must not wrap to a faint sample.
+  return Math.min(255, Math.max(15, Math.trunc((value / top) * 255)));
 }
 
 export function sampleColorWithDarkness(
