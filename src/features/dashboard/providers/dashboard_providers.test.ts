@@ -126,6 +126,15 @@ describe('saved printers and counts', () => {
     expect(states.map((s) => [s.isLoading, s.value?.length])).toEqual([[false, 1]]);
     expect(notifier.nonUsbPrintersCount).toBe(1);
   });
+
+  it('addPrinter fails when the row cannot be written, and the list shows the failure', async () => {
+    const notifier = await loadedNotifier();
+    vi.spyOn(DatabaseService.prototype, 'insert').mockRejectedValueOnce(
+      new AppException('disk full'),
+    );
+    await expect(notifier.addPrinter(printer('new', 'bluetooth'))).rejects.toThrow('disk full');
+    expect(String(container.read(dashboardDbNotifierProvider).error)).toBe('disk full');
+  });
 });
 
 describe('deletePrintersBulk', () => {

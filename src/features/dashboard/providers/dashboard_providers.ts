@@ -75,12 +75,23 @@ export class DashboardDbNotifier extends AsyncNotifier<PrinterInfo[]> {
     return printers;
   }
 
-  /** Saves the printer and reloads; the callers check the limit first. */
+  /**
+   * Saves the printer and reloads; the callers check the limit first. The outcome becomes the
+   * state; a row that could not be written also fails the returned promise, so that a save is
+   * never reported while its printer is not stored. A failed reload after a stored row does not.
+   */
   async addPrinter(printer: PrinterInfo): Promise<void> {
+    const failures: unknown[] = [];
     this.state = await AsyncValue.guard(async () => {
-      await this.dashboardDatabaseRepository.addPrinter(printer);
+      try {
+        await this.dashboardDatabaseRepository.addPrinter(printer);
+      } catch (error) {
+        failures.push(error);
+        throw error;
+      }
       return this.fetchPrinters();
     });
+    if (failures.length > 0) throw failures[0];
   }
 
   /** Reloads the lists and makes the outcome the state, as the saved list's retry does. */

@@ -19,9 +19,11 @@ import { fleetAddresses as at } from '../../../simulator/scenarios/fleet';
 import type { SimulatedHost } from '../../../simulator/simulated_host';
 import { installTestHost, removeTestHost, settle } from '../../../../test/fixtures/simulator';
 import { PrinterDetailsRepository } from '../domain/printer_details_repository';
+import { AppException } from '../../../shared/exceptions';
 import {
   isAcceptablePrinter,
   PrinterDetailsStateNotifier,
+  PrinterNotSavedException,
   printerDetailsNotifierProvider,
   type PrinterDetailsState,
 } from './printer_details_providers';
@@ -321,29 +323,45 @@ describe('save, test print and disconnect', () => {
     expect(row).toEqual({ width: '600', mediaRotation: '180', friendly_name: 'Courier Belt' });
   });
 
-  it('finishes 2 s after the disconnect even while the row is still being written', async () => {
+  it('disconnects only once the row is stored; a row that cannot be stored is an error', async () => {
     const service = new PrinterCommunicationService();
     const selected = { printerInfo: bluetooth(), isNewPrinter: true };
-    let wrote: PrinterInfo | undefined;
+    const writes: Array<{ printer: PrinterInfo; done: (failure?: Error) => void }> = [];
     const notifier = new PrinterDetailsStateNotifier(
       new PrinterDetailsRepository(service),
       {
-        addPrinter: (printer) => {
-          wrote = printer;
-          return new Promise<void>(() => {});
-        },
+        addPrinter: (printer) =>
+          new Promise<void>((resolve, reject) => {
+            writes.push({ printer, done: (failure) => (failure ? reject(failure) : resolve()) });
+          }),
       },
       selected,
       DatabaseService.mInstance,
       new SharedPrefsService(),
     );
     await vi.waitFor(() => expect(notifier.state.isLoading).toBe(false), { timeout: 5000 });
-    vi.useFakeTimers();
     host.clearLog();
     void notifier.saveSettings(selected.printerInfo.toMediaSettingsMap());
     await settle(30);
-    expect(requested()).toEqual(['updateSettingsToPrinter', 'disconnectPrinter']);
-    expect(wrote?.printerId).toBe('TKB100M3456:bluetooth');
+    expect(requested()).toEqual(['updateSettingsToPrinter']);
+    expect(writes[0].printer.printerId).toBe('TKB100M3456:bluetooth');
+    expect(notifier.state.isLoading).toBe(true);
+    writes[0].done(new AppException('disk full'));
+    await settle(30);
+    expect(notifier.state.hasError).toBe(true);
+    expect(notifier.state.error).toBeInstanceOf(PrinterNotSavedException);
+    expect(String(notifier.state.error)).toBe('disk full');
+    expect(requested()).toEqual(['updateSettingsToPrinter']);
+
+    // Try Again saves again; the flow ends 2 s after the disconnect that follows the stored row.
+    vi.useFakeTimers();
+    host.clearLog();
+    void notifier.connectAndSaveSettings();
+    await settle(30);
+    expect(requested()).toEqual(['connectPrinter', 'updateSettingsToPrinter']);
+    writes[1].done();
+    await settle(30);
+    expect(requested()).toEqual(['connectPrinter', 'updateSettingsToPrinter', 'disconnectPrinter']);
     await vi.advanceTimersByTimeAsync(1999);
     expect(notifier.state.isLoading).toBe(true);
     await vi.advanceTimersByTimeAsync(1);

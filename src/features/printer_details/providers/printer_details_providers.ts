@@ -33,7 +33,7 @@ import {
   localStorageServiceProvider,
   type SharedPrefsService,
 } from '../../../shared/data/local/shared_prefs_service';
-import { RetrievePrinterSettingsException } from '../../../shared/exceptions';
+import { AppException, RetrievePrinterSettingsException } from '../../../shared/exceptions';
 import { showSnackBar } from '../../../shared/utils/app_utils';
 import {
   ConnectionStatus,
@@ -52,9 +52,16 @@ export const defaultDpi = '203';
 const mediaHandlingColumns = 'fitToPage,variableLength,previewLength,mediaRotation,orientation';
 const printerMediaColumns = 'media_type,print_speed,print_darkness,width,length';
 
-/** The saved-printer list's write operation, which the save starts without waiting for it. */
+/** The saved-printer list's write operation; it fails when the row could not be written. */
 export interface SavedPrintersWriter {
   addPrinter(printer: PrinterInfo): Promise<void>;
+}
+
+/** The printer took its settings, but its row could not be stored. */
+export class PrinterNotSavedException extends AppException {
+  constructor(readonly failure: unknown) {
+    super(failureText(failure));
+  }
 }
 
 export type PrinterDetailsState = AsyncValue<PrinterInfo | null>;
@@ -255,10 +262,12 @@ export class PrinterDetailsStateNotifier extends StateNotifier<PrinterDetailsSta
       await this.printerDetailsRepository.loadSettingsToprinter(settings);
       this.updateSelectedPrinterInfo(settings);
       const record = this.requireRecord();
-      // The row is written alongside the disconnect; its failure shows in the saved list.
-      this.dashboardDbNotifier.addPrinter(record).catch((error: unknown) => {
-        console.warn(`Saving the printer failed: ${String(error)}`);
-      });
+      // Only a stored row is a saved printer: a failed write keeps the connection for the retry.
+      try {
+        await this.dashboardDbNotifier.addPrinter(record);
+      } catch (error) {
+        throw new PrinterNotSavedException(error);
+      }
       await this.printerDetailsRepository.disconnectPrinter();
       await delay(printerSettleDelayMs);
       return null;
