@@ -15,7 +15,11 @@ import {
   ConnectionStatus,
   PrinterConnectionState,
 } from '../../../shared/utils/printer_connection_state_utils';
-import { fleetAddresses as at } from '../../../simulator/scenarios/fleet';
+import {
+  bluetoothPrinter,
+  defaultFleet,
+  fleetAddresses as at,
+} from '../../../simulator/scenarios/fleet';
 import type { SimulatedHost } from '../../../simulator/simulated_host';
 import { installTestHost, removeTestHost, settle } from '../../../../test/fixtures/simulator';
 import { PrinterDetailsRepository } from '../domain/printer_details_repository';
@@ -136,7 +140,7 @@ describe('connect and fetch', () => {
       'a printer without a serial number',
       at.bluetoothWithoutSerial,
       'bluetooth',
-      'null:bluetooth',
+      `${at.bluetoothWithoutSerial}:bluetooth`,
       '7917',
       true,
     ],
@@ -293,6 +297,91 @@ describe('failure timing', () => {
     await settle(30);
     expect(state().hasError).toBe(true);
     expect(requested()).not.toContain('disconnectPrinter');
+  });
+});
+
+describe('printers without a serial number', () => {
+  const other = '48:A4:93:00:33:44';
+  const record = (address: string) =>
+    new PrinterInfo({ macAddress: address, connectionType: 'bluetooth' });
+
+  beforeEach(() => {
+    removeTestHost(host);
+    host = installTestHost({
+      printers: [
+        ...defaultFleet,
+        bluetoothPrinter({
+          address: other,
+          friendlyName: 'Shelf Tag',
+          model: 'TK80',
+          mode: 'none',
+          language: 'kxl',
+          dpi: '203',
+        }),
+      ],
+    });
+  });
+
+  /** Opens the printer's settings and saves them unchanged; gives the flow's selected printer. */
+  async function openAndSave(address: string) {
+    const opened = open(record(address));
+    await settled(opened.state);
+    const isNew = opened.selected.isNewPrinter;
+    vi.useFakeTimers();
+    const saving = opened.notifier.saveSettings(opened.selected.printerInfo!.toMediaSettingsMap());
+    await vi.advanceTimersByTimeAsync(2000);
+    await saving;
+    vi.useRealTimers();
+    expect(opened.state().value).toBeNull();
+    return { isNew, printerId: opened.selected.printerInfo?.printerId };
+  }
+
+  const savedRows = async () =>
+    (await DatabaseService.mInstance.getNonUsbPrinters()).map((row) => [
+      row['mac_address'],
+      row['printer_id'],
+    ]);
+
+  it('are told apart by their address, so each one keeps a row of its own', async () => {
+    expect(await openAndSave(at.bluetoothWithoutSerial)).toEqual({
+      isNew: true,
+      printerId: `${at.bluetoothWithoutSerial}:bluetooth`,
+    });
+    expect(await openAndSave(other)).toEqual({ isNew: true, printerId: `${other}:bluetooth` });
+    expect(await openAndSave(other)).toEqual({ isNew: false, printerId: `${other}:bluetooth` });
+    expect(await savedRows()).toEqual([
+      [at.bluetoothWithoutSerial, `${at.bluetoothWithoutSerial}:bluetooth`],
+      [other, `${other}:bluetooth`],
+    ]);
+  });
+
+  it('open from a row stored under "null" and the type, and save into that same row', async () => {
+    await saveRow(
+      record(at.bluetoothWithoutSerial).copyWith({
+        printerId: 'null:bluetooth',
+        mediaType: 'gap',
+        width: '812',
+        length: '1218',
+        printSpeed: '6',
+        printDarkness: '15',
+        mediaRotation: '90',
+      }),
+    );
+    const { state, selected } = open(record(at.bluetoothWithoutSerial));
+    expect((await settled(state)).value?.mediaRotation).toBe('90');
+    expect(selected.isNewPrinter).toBe(false);
+    expect(selected.printerInfo?.printerId).toBe('null:bluetooth');
+
+    expect(await openAndSave(at.bluetoothWithoutSerial)).toEqual({
+      isNew: false,
+      printerId: 'null:bluetooth',
+    });
+    // The old row belongs to the printer at its address only.
+    expect(await openAndSave(other)).toEqual({ isNew: true, printerId: `${other}:bluetooth` });
+    expect(await savedRows()).toEqual([
+      [at.bluetoothWithoutSerial, 'null:bluetooth'],
+      [other, `${other}:bluetooth`],
+    ]);
   });
 });
 
