@@ -100,12 +100,14 @@ describe('a network search', () => {
     await backGesture();
     expect(topRouteName()).toBe(AppRoutes.addPrinter.path);
 
-    // A host error shows the searching view until the next list.
+    // A host error keeps the printers found so far on the list.
     await act(async () => {
       host.emitDiscovery('network', { error: { code: 'discovery_failed', message: 'gone' } });
       await Promise.resolve();
     });
-    await waitFor(() => expect(screen.getByText('Searching for printers')).toBeVisible());
+    await flush();
+    expect(screen.getByText('Available printers')).toBeVisible();
+    expect(rows()).toHaveLength(1);
     await emit(CommunicationType.network, at.wlanNetwork);
     expect(rows().map((row) => row.textContent)).toEqual([
       'Warehouse DockIP address: 192.168.1.41Model: TK410d',
@@ -130,14 +132,24 @@ describe('a network search', () => {
     await waitFor(() => expect(host.discoveryRuns()).toEqual([]));
   });
 
-  it.each([
-    ['without any event', false, false],
-    ['after an error event only', false, true],
-    // The error replaces the list, and no later list brings it back.
-    ['after a list and then an error event', true, true],
-  ])('ending %s shows not found; Search again starts a new run', async (_, listed, withError) => {
+  it('ending after a list and then an error event still shows the printers found', async () => {
     await openStatusPage(CommunicationType.network);
-    if (listed) await emit(CommunicationType.network, at.wiredNetwork);
+    await emit(CommunicationType.network, at.wiredNetwork);
+    host.emitDiscovery('network', { error: { code: 'e', message: 'x' } });
+    await endRun();
+    expect(screen.getByText('Available printers')).toBeVisible();
+    expect(rows().map((row) => row.textContent)).toEqual([
+      'Warehouse DockIP address: 192.168.1.41Model: TK410d',
+    ]);
+    expect(refresh()).toBeEnabled();
+    expect(screen.queryByText('No printers found')).toBeNull();
+  });
+
+  it.each([
+    ['without any event', false],
+    ['after an error event only', true],
+  ])('ending %s shows not found; Search again starts a new run', async (_, withError) => {
+    await openStatusPage(CommunicationType.network);
     if (withError) host.emitDiscovery('network', { error: { code: 'e', message: 'x' } });
     await endRun();
     expect(await screen.findByText('No printers found')).toBeVisible();
