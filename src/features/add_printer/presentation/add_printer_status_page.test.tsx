@@ -53,11 +53,13 @@ async function openStatusPage(type: CommunicationType) {
   return rendered;
 }
 
+/** Reports the printers on the open run and waits until the list has grown by them. */
 async function emit(type: CommunicationType, ...printers: string[]) {
+  const before = screen.queryAllByTestId('discovered-printer').length;
   for (const printer of printers) host.emitDiscovery(wire[type.name], { printer });
   await waitFor(() =>
     expect(screen.queryAllByTestId('discovered-printer').length).toBeGreaterThanOrEqual(
-      printers.length,
+      before + printers.length,
     ),
   );
 }
@@ -228,14 +230,25 @@ describe('a Bluetooth search', () => {
     expect(host.requests('stopBluetoothDiscovery')).toHaveLength(1);
   });
 
-  it('Refresh stops the old search before the new one starts, which keeps running', async () => {
-    await openStatusPage(CommunicationType.bt);
-    await endRun();
-    await tap(screen.getByRole('button', { name: 'Search again' }));
-    await waitFor(() => expect(host.discoveryRuns()).toHaveLength(1));
-    await flush(10);
-    expect(host.discoveryRuns()).toHaveLength(1);
-    expect(screen.getByText('Searching for printers')).toBeVisible();
-    expect(host.requests('stopBluetoothDiscovery')).toHaveLength(1);
-  });
+  it.each([
+    ['answered at once', false],
+    ['answered late', true],
+  ])(
+    'Search again starts at once, whether the old stop is %s, and the new run keeps running',
+    async (_, slowStop) => {
+      if (slowStop) host.hold('stopBluetoothDiscovery');
+      await openStatusPage(CommunicationType.bt);
+      await endRun();
+      await tap(screen.getByRole('button', { name: 'Search again' }));
+      await waitFor(() => expect(host.discoveryRuns()).toHaveLength(1));
+      expect(host.requests('stopBluetoothDiscovery')).toHaveLength(1);
+      await emit(CommunicationType.bt, at.bluetooth);
+      expect(screen.getByText('Available printers')).toBeVisible();
+
+      host.release();
+      await flush(10);
+      expect(host.discoveryRuns()).toHaveLength(1);
+      expect(rows()).toHaveLength(1);
+    },
+  );
 });
