@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installTestHost, removeTestHost } from '../../../../test/fixtures/simulator';
+import { Loco } from '../../../generated/l10n';
 import { selectedPrinterDetailsProvider } from '../../../models/selected_printer';
 import { resetPreferencesStoreForTests } from '../../../platform/preferences';
 import { reportUncaughtError } from '../../../platform/state/report_error';
@@ -262,6 +263,12 @@ describe('Bluetooth setup page', () => {
 
   it('with Bluetooth on never asks to switch it on', async () => {
     await openBluetoothSetup();
+    // The instructions keep their paragraph break.
+    const instructions = screen.getByText(/^Press and hold your printer’s feed button/);
+    expect(instructions).toHaveTextContent(Loco.current.enablePrinterBluetoothSubtitle, {
+      normalizeWhitespace: false,
+    });
+    expect(instructions).toHaveStyle({ whiteSpace: 'pre-line' });
     expect(host.requests('isBtEnabled')).toHaveLength(1);
     expect(simulatedDevice.bluetoothEnableRequests).toBe(0);
     await tap('Search Printers');

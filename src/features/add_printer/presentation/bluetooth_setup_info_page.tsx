@@ -53,7 +53,9 @@ export function BluetoothSetupInfoView() {
         {loco.enablePrinterBluetooth}
       </Typography>
       <Box sx={{ height: `${height * 0.02}px` }} />
-      <Typography variant="bodyMedium">{loco.enablePrinterBluetoothSubtitle}</Typography>
+      <Typography variant="bodyMedium" sx={{ whiteSpace: 'pre-line' }}>
+        {loco.enablePrinterBluetoothSubtitle}
+      </Typography>
       <Box sx={{ flex: 1, minHeight: `${height * 0.04}px` }} />
       <Button variant="contained" fullWidth onClick={onSearch}>
         {loco.searchPrintersBtn}

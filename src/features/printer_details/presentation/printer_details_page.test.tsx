@@ -15,7 +15,12 @@ import { AppException } from '../../../shared/exceptions';
 import { navigatorKey } from '../../../shared/global_keys';
 import { fleetAddresses as at } from '../../../simulator/scenarios/fleet';
 import type { SimulatedHost } from '../../../simulator/simulated_host';
-import { namedPage, renderWithShell, setWindowSize } from '../../../../test/fixtures/app_harness';
+import {
+  expectLinkedText,
+  namedPage,
+  renderWithShell,
+  setWindowSize,
+} from '../../../../test/fixtures/app_harness';
 import { installTestHost, removeTestHost } from '../../../../test/fixtures/simulator';
 import { PrinterDetailsPage } from './printer_details_page';
 
@@ -357,7 +362,7 @@ describe('errors', () => {
       host.failRequest('connectPrinter', { code: 'connect_failed', message });
       await openDetails(make(), options);
       expect(await screen.findByText(loco.unableToConnect, {}, slow)).toBeInTheDocument();
-      expect(screen.getByText(loco[text].split('\n')[0], { exact: false })).toBeInTheDocument();
+      expectLinkedText(loco[text]);
       await userEvent.click(button(loco[action]));
       if (action === 'tryAgain') {
         await formShown(loco.reviewPrinterSettings);
