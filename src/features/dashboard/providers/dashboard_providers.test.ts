@@ -222,6 +222,27 @@ describe('USB list', () => {
     expect(notifier.state.hasValue && notifier.state.value).toEqual([]);
   });
 
+  it('shows a name that is not a text as no name, and keeps the rest of the event', () => {
+    const { repository, notifier } = make();
+    repository.events.next({
+      kind: 'data',
+      value: {
+        '/dev/usb/1': { toString: 'Shelf' },
+        '/dev/usb/2': { name: 'Dock' },
+        '/dev/usb/3': 7,
+        '/dev/usb/4': null,
+        '/dev/usb/5': 'Counter',
+      },
+    });
+    expect(notifier.state.value!.map((p) => [p.macAddress, p.friendlyName])).toEqual([
+      ['/dev/usb/1', undefined],
+      ['/dev/usb/2', undefined],
+      ['/dev/usb/3', undefined],
+      ['/dev/usb/4', undefined],
+      ['/dev/usb/5', 'Counter'],
+    ]);
+  });
+
   it('a host error event keeps the state and goes to the uncaught-error path', () => {
     const report = vi.spyOn(reporting, 'reportUncaughtError').mockImplementation(() => {});
     const { repository, notifier } = make();

@@ -124,14 +124,21 @@ function isEventMap(value: StandardValue): value is { readonly [key: string]: St
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
-/** A record per entry of a USB event (address to name), in the event's order. */
+/**
+ * A record per entry of a USB event (address to name), in the event's order. Only the map's own
+ * entries count, and a name that is not a text is shown as no name.
+ */
 export function usbPrintersFromEvent(value: StandardValue): PrinterInfo[] {
   if (!isEventMap(value)) {
     throw new TypeError(`Expected a map of USB printers, got ${JSON.stringify(value)}`);
   }
   return Object.entries(value).map(
     ([address, name]) =>
-      new PrinterInfo({ macAddress: address, connectionType: 'usb', friendlyName: String(name) }),
+      new PrinterInfo({
+        macAddress: address,
+        connectionType: 'usb',
+        friendlyName: typeof name === 'string' ? name : undefined,
+      }),
   );
 }
 
