@@ -17,4 +17,5 @@ export {
   type DatabaseStorage,
 } from './storage';
 export { IndexedDbDatabaseStorage } from './indexeddb_storage';
+export { setSqliteFaultHook, type SqliteFaultHook, type SqliteOperation } from './faults';
 export { DATABASES_DIR_ENV, NodeFileDatabaseStorage } from './node_file_storage';
