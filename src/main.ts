@@ -8,7 +8,7 @@ import { isNativePlatform } from './platform/runtime';
 import { setStatusBarStyle } from './platform/system';
 import { ProviderScope } from './platform/state';
 import { NativeCommunicationChannel } from './shared/native_communication_channel';
-import { installSimulatedHost } from './simulator';
+import { startSimulator } from './simulator';
 
 /** Ordinary start. */
 export async function main(): Promise<void> {
@@ -20,10 +20,13 @@ export async function nfc(): Promise<void> {
   await startUp(true);
 }
 
-/** Connects the host channels: the native plugin on a device, the simulated host elsewhere. */
-function ensureBinding(): void {
+/**
+ * Connects the host channels: the native plugin on a device; elsewhere the simulated host, with
+ * the scenario's saved printers in place before the app first reads them.
+ */
+async function ensureBinding(): Promise<void> {
   if (isNativePlatform()) setHostTransport(new CapacitorHostTransport());
-  else installSimulatedHost();
+  else await startSimulator();
 }
 
 /**
@@ -40,7 +43,7 @@ function storedCrashAnalytics(preferences: PreferencesStore): boolean {
 }
 
 async function startUp(isNfcMode: boolean): Promise<void> {
-  ensureBinding();
+  await ensureBinding();
   const preferences = await PreferencesStore.getInstance();
   await ChannelFirebase.initializeApp();
   NativeCommunicationChannel.instance.configureChannel();
