@@ -21,12 +21,12 @@ export async function nfc(): Promise<void> {
 }
 
 /**
- * Connects the host channels: the native plugin on a device; elsewhere the simulated host, with
- * the scenario's saved printers in place before the app first reads them.
+ * Connects the host channels: the native plugin on a device; elsewhere the simulated host,
+ * whose scenario's saved printers are in place before the app first reads its database.
  */
-async function ensureBinding(): Promise<void> {
+function ensureBinding(): void {
   if (isNativePlatform()) setHostTransport(new CapacitorHostTransport());
-  else await startSimulator();
+  else void startSimulator();
 }
 
 /**
@@ -43,7 +43,7 @@ function storedCrashAnalytics(preferences: PreferencesStore): boolean {
 }
 
 async function startUp(isNfcMode: boolean): Promise<void> {
-  await ensureBinding();
+  ensureBinding();
   const preferences = await PreferencesStore.getInstance();
   await ChannelFirebase.initializeApp();
   NativeCommunicationChannel.instance.configureChannel();

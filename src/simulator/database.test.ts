@@ -39,6 +39,16 @@ describe('saved printers of a scenario', () => {
     expect(await ids()).toEqual([]);
   });
 
+  it('are there for the first read of the app, which need not wait for the start', async () => {
+    void startSimulator({ scenario: 'default' });
+    const rows = await service.getNonUsbPrinters();
+    expect(rows.map((row) => row['friendly_name'])).toEqual([
+      'Packing Station',
+      'Front Desk',
+      'Route Belt',
+    ]);
+  });
+
   it('never write over a printer the user saved, and come beside the ones saved before', async () => {
     const spec = defaultFleet.find((printer) => printer.address === at.packingStation)!;
     const mine = savedRowOf(spec, { friendly_name: 'My Packing Station', width: '700' });

@@ -1,11 +1,15 @@
 // The app's printer database as the browser build's simulator plays with it: the saved printers
 // a scenario starts with, and failures of its reads, writes, deletes and of storing its file, so
 // the limit notice, the saved list's error with Retry and a save that cannot be stored can all be
-// reached without a device. Rows go through the app's own database service, so they are stored
-// exactly as the app stores its own.
+// reached without a device. Rows are written into the database as the app opens it, with the
+// app's own schema, before the app first reads it.
 import { Subject, type Observable } from 'rxjs';
-import { setSqliteFaultHook, type SqliteOperation } from '../platform/sqlite';
-import { DatabaseService, PRINTER_TABLE } from '../shared/data/database/database_service';
+import { setSqliteFaultHook, type SqliteDatabase, type SqliteOperation } from '../platform/sqlite';
+import {
+  DatabaseService,
+  prepareDatabaseBeforeUse,
+  PRINTER_TABLE,
+} from '../shared/data/database/database_service';
 
 export type DatabaseOperation = SqliteOperation;
 
@@ -126,8 +130,7 @@ export class SimulatedDatabase {
   async rows(): Promise<SavedPrinterRow[]> {
     await this.started;
     return this.own(async () => {
-      const db = await DatabaseService.mInstance.database;
-      const rows = await db.query(PRINTER_TABLE);
+      const rows = await (await openAppDatabase()).query(PRINTER_TABLE);
       return rows.map((row) =>
         Object.fromEntries(Object.entries(row).map(([column, value]) => [column, textOf(value)])),
       );
@@ -147,17 +150,15 @@ export class SimulatedDatabase {
   /** Deletes every saved printer; gives the number deleted. */
   async clear(): Promise<number> {
     await this.started;
-    const deleted = await this.own(async () => {
-      const db = await DatabaseService.mInstance.database;
-      return db.delete(PRINTER_TABLE);
-    });
+    const deleted = await this.own(async () => (await openAppDatabase()).delete(PRINTER_TABLE));
     this.changed();
     return deleted;
   }
 
   /**
    * At the start of the app: gives the app's database the scenario's saved printers, the first
-   * time this browser runs that scenario. Every later operation from here waits for it.
+   * time this browser runs that scenario. The app's first use of its database, and every later
+   * operation from here, waits for it.
    */
   seedOnStart(scenario: string, rows: readonly SavedPrinterRow[]): Promise<void> {
     if (rows.length === 0 || seededScenarios().includes(scenario)) return this.started;
@@ -165,6 +166,7 @@ export class SimulatedDatabase {
       () => rememberSeeded(scenario),
       (error: unknown) => console.warn(`The scenario's saved printers were not written`, error),
     );
+    prepareDatabaseBeforeUse(this.started);
     return this.started;
   }
 
@@ -177,12 +179,12 @@ export class SimulatedDatabase {
 
   private async seedNow(rows: readonly SavedPrinterRow[]): Promise<number> {
     const added = await this.own(async () => {
-      const service = DatabaseService.mInstance;
+      const db = await openAppDatabase();
       let count = 0;
       for (const row of rows) {
         const id = row['printer_id'] ?? null;
-        if (id !== null && (await service.has('printer_id = ?', [id]))) continue;
-        await service.insert(row);
+        if (id !== null && (await isSaved(db, id))) continue;
+        await db.insert(PRINTER_TABLE, row);
         count += 1;
       }
       return count;
@@ -203,6 +205,20 @@ export class SimulatedDatabase {
   private changed(): void {
     this.changesSubject.next();
   }
+}
+
+// Opened directly rather than through the service's `database`, which waits for the seeding.
+function openAppDatabase(): Promise<SqliteDatabase> {
+  return DatabaseService.mInstance.initDatabase();
+}
+
+async function isSaved(db: SqliteDatabase, printerId: string): Promise<boolean> {
+  const rows = await db.query(PRINTER_TABLE, {
+    columns: ['printer_id'],
+    where: 'printer_id = ?',
+    whereArgs: [printerId],
+  });
+  return rows.length > 0;
 }
 
 export const simulatedDatabase = new SimulatedDatabase();

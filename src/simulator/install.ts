@@ -68,7 +68,8 @@ export function installSimulatedHost(options: InstallSimulatedHostOptions = {}):
 
 /**
  * Starts the browser build's simulator: installs the simulated host and gives the app's printer
- * database the scenario's saved printers, which are in place once this resolves.
+ * database the scenario's saved printers. The app's use of its database waits for them; this
+ * resolves once they are in place.
  */
 export async function startSimulator(
   options: InstallSimulatedHostOptions = {},
