@@ -192,3 +192,28 @@ test('saved printers that cannot be read show the failure, and Retry reads them'
   await expect(savedSection(page).getByText('Total 3 of 15')).toBeVisible();
   await expect(savedSection(page).getByText('Packing Station')).toBeVisible();
 });
+
+test('while a snack bar shows, the floating button sits above it and still opens the sheet', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(savedSection(page).getByText('Packing Station')).toBeVisible();
+  const fab = page.getByRole('button', { name: 'Printer Actions' });
+  const before = await fab.boundingBox();
+  await control(page, 'callApp', 'showDetachSnackBar');
+  const snackBar = page.getByText('USB Disconnected');
+  await expect(snackBar).toBeVisible();
+  const snackBarBox = (await page.getByRole('alert').filter({ has: snackBar }).boundingBox())!;
+  await expect
+    .poll(async () => {
+      const box = (await fab.boundingBox())!;
+      return box.y + box.height <= snackBarBox.y;
+    })
+    .toBe(true);
+  await fab.click();
+  await expect(page.getByTestId('dashboard-options')).toBeVisible();
+  await page.keyboard.press('Escape');
+  // Once the snack bar has gone the button is back in its place.
+  await expect(snackBar).toBeHidden({ timeout: 6000 });
+  await expect.poll(async () => (await fab.boundingBox())?.y).toBe(before?.y);
+});

@@ -154,3 +154,25 @@ test('a printer whose row cannot be stored is not reported as added; Try Again s
     page.getByTestId('printer-item').filter({ hasText: 'Warehouse Dock' }),
   ).toBeVisible();
 });
+
+test("while a snack bar shows, the error page's button stays above it and takes the tap", async ({
+  page,
+}) => {
+  await start(page);
+  await host(page).failConnect('PRINTER_BONDING_ERROR: refused');
+  await enterAddress(page, wiredPrinter);
+  const dismiss = page.getByRole('button', { name: 'Dismiss' });
+  await expect(dismiss).toBeVisible();
+  await simulator(page, 'callApp', 'showDetachSnackBar');
+  const snackBar = page.getByRole('alert').filter({ hasText: 'USB Disconnected' });
+  await expect(snackBar).toBeVisible();
+  const snackBarTop = (await snackBar.boundingBox())!.y;
+  await expect
+    .poll(async () => {
+      const box = (await dismiss.boundingBox())!;
+      return box.y + box.height <= snackBarTop;
+    })
+    .toBe(true);
+  await dismiss.click();
+  await expect(page.getByRole('button', { name: 'Printer Actions' })).toBeVisible();
+});
