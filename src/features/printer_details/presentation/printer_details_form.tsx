@@ -565,9 +565,11 @@ export function PrinterDetailsForm() {
       onSubmit={(event) => event.preventDefault()}
       sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}
     >
+      {/* The scrolling box reaches 10 px into the page's margins, so that the check boxes, drawn
+          10 px left of their place, are not cut off at its edge. */}
       <Box
         data-testid="details-form-scroll"
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '2px' }}
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', mx: '-10px', px: '12px' }}
       >
         {controls}
       </Box>
