@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { simulator } from './support/simulator';
 
 // Layout checks at the size of a phone held upright.
 test.use({ viewport: { width: 412, height: 915 } });
@@ -13,6 +14,72 @@ async function openByAddress(page: Page, address: string) {
   await page.getByPlaceholder('Address').fill(address);
   await page.getByRole('button', { name: 'Connect Printer' }).click();
 }
+
+/**
+ * What of the app lies under the simulator panel's collapsed tab: every visible piece of text
+ * (by the boxes of its letters) and every control or picture, outside the panel itself.
+ */
+function contentUnderPanelTab(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const panel = document.querySelector('[data-testid="simulator-panel"]');
+    const tab = panel?.querySelector('button')?.getBoundingClientRect();
+    if (!panel || !tab) throw new Error('No collapsed simulator panel');
+    const overlaps = (r: DOMRect) =>
+      r.width > 0 &&
+      r.height > 0 &&
+      r.left < tab.right &&
+      r.right > tab.left &&
+      r.top < tab.bottom &&
+      r.bottom > tab.top;
+    const shown = (element: Element) => {
+      const style = getComputedStyle(element);
+      return style.visibility !== 'hidden' && style.display !== 'none' && style.opacity !== '0';
+    };
+    const hits: string[] = [];
+    const controls =
+      'button, a, input, select, textarea, img, svg, [role="button"], [role="checkbox"]';
+    for (const element of document.body.querySelectorAll('*')) {
+      if (panel.contains(element) || !shown(element) || element.closest('[aria-hidden="true"]')) {
+        continue;
+      }
+      if (element.matches(controls) && overlaps(element.getBoundingClientRect())) {
+        hits.push(`${element.tagName} ${element.getAttribute('aria-label') ?? ''}`.trim());
+      }
+      for (const node of element.childNodes) {
+        if (node.nodeType !== Node.TEXT_NODE || (node.textContent ?? '').trim() === '') continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        if ([...range.getClientRects()].some(overlaps)) hits.push(`text "${node.textContent}"`);
+      }
+    }
+    return hits;
+  });
+}
+
+test('the collapsed simulator panel lies over no text or control of the app', async ({ page }) => {
+  await page.goto('/');
+  await expect(
+    page.getByTestId('printer-item').filter({ hasText: 'Packing Station' }),
+  ).toBeVisible();
+  await expect.poll(() => contentUnderPanelTab(page)).toEqual([]);
+
+  await page.getByTestId('drawer-button').click();
+  await expect(page.getByTestId('dashboard-drawer').getByText('Version')).toBeVisible();
+  await expect.poll(() => contentUnderPanelTab(page)).toEqual([]);
+  await page.keyboard.press('Escape');
+
+  await simulator(page, 'failDatabase', 'write', { mode: 'always' });
+  await openByAddress(page, '192.168.1.41');
+  await expect(page.getByRole('heading', { name: 'Review printer settings' })).toBeVisible();
+  await expect.poll(() => contentUnderPanelTab(page)).toEqual([]);
+  await page.getByRole('button', { name: 'Finish' }).click();
+  await expect(page.getByRole('heading', { name: 'Error Saving' })).toBeVisible();
+  await expect.poll(() => contentUnderPanelTab(page)).toEqual([]);
+
+  // Opened, the panel is there to be used.
+  await page.getByRole('button', { name: 'Open simulator panel' }).click();
+  await expect(page.getByRole('region', { name: 'Saved printers' })).toBeVisible();
+});
 
 test('check boxes of the settings form are drawn whole', async ({ page }) => {
   await page.goto('/');

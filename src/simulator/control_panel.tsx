@@ -1,7 +1,7 @@
 // A small panel for a person trying the browser build: it plays the parts of the world the
 // app cannot reach in a browser (USB cables, NFC taps, the phone's radios and permissions,
-// the host's calls, the saved printers and a failing database). Collapsed in a corner until
-// opened, so it never covers the app's controls.
+// the host's calls, the saved printers and a failing database). Collapsed to a small tab at
+// the top edge until opened, where every page has only its app bar's empty middle.
 import {
   useEffect,
   useState,
@@ -220,7 +220,7 @@ function PanelBody({
   return (
     <Paper
       elevation={8}
-      sx={{ width: 300, maxHeight: 'calc(100vh - 72px)', overflowY: 'auto', p: 1.5, fontSize: 13 }}
+      sx={{ width: 300, maxHeight: 'calc(100vh - 16px)', overflowY: 'auto', p: 1.5, fontSize: 13 }}
     >
       <Stack direction="row" sx={{ alignItems: 'center', justifyContent: 'space-between' }}>
         <Typography variant="subtitle2" component="h2">
@@ -389,11 +389,12 @@ export function SimulatorControlPanel({
     <Box
       data-testid="simulator-panel"
       data-open={open ? 'true' : 'false'}
-      // A thin tab on the left edge, where pages keep their margin, when collapsed.
+      // Collapsed: a small tab hanging from the top edge at the middle, over the empty middle of
+      // the app bar of every page (which keeps its title and buttons clear of it).
       sx={
         open
-          ? { position: 'fixed', left: 8, top: 56, zIndex: 1600 }
-          : { position: 'fixed', left: 0, top: '38%', zIndex: 1600 }
+          ? { position: 'fixed', left: 8, top: 8, zIndex: 1600 }
+          : { position: 'fixed', left: '50%', top: 0, transform: 'translateX(-50%)', zIndex: 1600 }
       }
     >
       {open ? (
@@ -409,15 +410,17 @@ export function SimulatorControlPanel({
           aria-label="Open simulator panel"
           onClick={() => setOpen(true)}
           sx={{
-            width: 20,
-            height: 44,
-            borderRadius: '0 8px 8px 0',
+            width: 44,
+            height: 14,
+            minHeight: 0,
+            p: 0,
+            borderRadius: '0 0 8px 8px',
             bgcolor: 'rgba(0, 0, 0, 0.45)',
             color: '#FFFFFF',
             '&:hover': { bgcolor: 'rgba(0, 0, 0, 0.65)' },
           }}
         >
-          <TuneIcon sx={{ fontSize: 14 }} />
+          <TuneIcon sx={{ fontSize: 12 }} />
         </IconButton>
       )}
     </Box>
