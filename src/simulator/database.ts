@@ -67,7 +67,7 @@ export class SimulatedDatabase {
   private rules: DatabaseFailureRule[] = [];
   // While above zero the simulator's own database work is under way, and nothing is injected.
   private ownWork = 0;
-  private started: Promise<void> = Promise.resolve();
+  private lastChange: Promise<void> = Promise.resolve();
   private readonly changesSubject = new Subject<void>();
   /** Emits after every change of the failures and of the saved rows made from here. */
   readonly changes$: Observable<void> = this.changesSubject.asObservable();
@@ -128,7 +128,7 @@ export class SimulatedDatabase {
 
   /** The rows of the app's printer table, in table order. */
   async rows(): Promise<SavedPrinterRow[]> {
-    await this.started;
+    await this.lastChange;
     return this.own(async () => {
       const rows = await (await openAppDatabase()).query(PRINTER_TABLE);
       return rows.map((row) =>
@@ -142,17 +142,17 @@ export class SimulatedDatabase {
    * already, so that nothing a user saved is written over. Gives the number of rows added. The
    * app reads its saved printers when it starts, so it shows them after the next start.
    */
-  async seed(rows: readonly SavedPrinterRow[]): Promise<number> {
-    await this.started;
-    return this.seedNow(rows);
+  seed(rows: readonly SavedPrinterRow[]): Promise<number> {
+    return this.inTurn(() => this.seedNow(rows));
   }
 
   /** Deletes every saved printer; gives the number deleted. */
-  async clear(): Promise<number> {
-    await this.started;
-    const deleted = await this.own(async () => (await openAppDatabase()).delete(PRINTER_TABLE));
-    this.changed();
-    return deleted;
+  clear(): Promise<number> {
+    return this.inTurn(async () => {
+      const deleted = await this.own(async () => (await openAppDatabase()).delete(PRINTER_TABLE));
+      this.changed();
+      return deleted;
+    });
   }
 
   /**
@@ -161,19 +161,19 @@ export class SimulatedDatabase {
    * operation from here, waits for it.
    */
   seedOnStart(scenario: string, rows: readonly SavedPrinterRow[]): Promise<void> {
-    if (rows.length === 0 || seededScenarios().includes(scenario)) return this.started;
-    this.started = this.seedNow(rows).then(
+    if (rows.length === 0 || seededScenarios().includes(scenario)) return this.lastChange;
+    const seeding = this.inTurn(() => this.seedNow(rows)).then(
       () => rememberSeeded(scenario),
       (error: unknown) => console.warn(`The scenario's saved printers were not written`, error),
     );
-    prepareDatabaseBeforeUse(this.started);
-    return this.started;
+    prepareDatabaseBeforeUse(seeding);
+    return seeding;
   }
 
   /** Forgets the failures and what has been seeded in this process (tests). */
   reset(): void {
     this.rules = [];
-    this.started = Promise.resolve();
+    this.lastChange = Promise.resolve();
     this.changed();
   }
 
@@ -191,6 +191,16 @@ export class SimulatedDatabase {
     });
     this.changed();
     return added;
+  }
+
+  // One change of the saved printers at a time, so that two never test and write the same row.
+  private inTurn<T>(change: () => Promise<T>): Promise<T> {
+    const result = this.lastChange.then(change);
+    this.lastChange = result.then(
+      () => undefined,
+      () => undefined,
+    );
+    return result;
   }
 
   private async own<T>(work: () => Promise<T>): Promise<T> {
