@@ -217,3 +217,23 @@ test('while a snack bar shows, the floating button sits above it and still opens
   await expect(snackBar).toBeHidden({ timeout: 6000 });
   await expect.poll(async () => (await fab.boundingBox())?.y).toBe(before?.y);
 });
+
+test("from the simulator's panel the limit notice and the saved list's error are reached", async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(savedSection(page).getByText('Total 3 of 15')).toBeVisible();
+  const scenario = () => page.getByRole('combobox', { name: 'Scenario' });
+  await page.getByRole('button', { name: 'Open simulator panel' }).click();
+  await scenario().selectOption('saved-15');
+  await expect(page).toHaveURL(/scenario=saved-15/);
+  // Beside the printers saved before.
+  await expect(savedSection(page).getByText('Total 18 of 15')).toBeVisible();
+  await expect(
+    page.getByRole('note').getByText('Maximum limit of 15 printers reached'),
+  ).toBeVisible();
+
+  await page.getByRole('button', { name: 'Open simulator panel' }).click();
+  await scenario().selectOption('database-failures');
+  await expect(savedSection(page).getByRole('button', { name: 'Retry' })).toBeVisible();
+});
