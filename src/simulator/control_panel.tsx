@@ -192,15 +192,15 @@ function Toggle(props: {
 
 function PanelBody({
   host,
-  version,
   onClose,
   reloadApp,
 }: {
   host: SimulatedHost;
-  version: number;
   onClose: () => void;
   reloadApp: ReloadApp;
 }): ReactElement {
+  // Only the open panel shows state; the collapsed tab never needs drawing again.
+  const version = useRedrawOnChanges(host);
   const [answer, setAnswer] = useState<string | null>(null);
   const [tapAddress, setTapAddress] = useState('');
   const usbPrinters = host.printerAddresses('usb');
@@ -383,7 +383,6 @@ export function SimulatorControlPanel({
 }): ReactElement | null {
   const host = useActiveHost();
   const [open, setOpen] = useState(false);
-  const version = useRedrawOnChanges(host);
   if (!host) return null;
   return (
     <Box
@@ -398,12 +397,7 @@ export function SimulatorControlPanel({
       }
     >
       {open ? (
-        <PanelBody
-          host={host}
-          version={version}
-          onClose={() => setOpen(false)}
-          reloadApp={reloadApp}
-        />
+        <PanelBody host={host} onClose={() => setOpen(false)} reloadApp={reloadApp} />
       ) : (
         <IconButton
           size="small"
