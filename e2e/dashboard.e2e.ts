@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import initSqlJs from 'sql.js';
+import { simulator as control, startWithSavedPrinters } from './support/simulator';
 
 // The simulator's control object, as far as these tests drive it.
 interface SimulatorWindow {
@@ -12,117 +12,6 @@ interface SimulatorWindow {
 
 const usbAddress = '/dev/bus/usb/001/004';
 const secondUsbAddress = '/dev/bus/usb/001/005';
-
-const columns = [
-  'friendly_name',
-  'mac_address',
-  'connection_type',
-  'network_type',
-  'media_type',
-  'print_speed',
-  'print_darkness',
-  'printer_mode',
-  'printer_language',
-  'dpi',
-  'width',
-  'length',
-  'serial_number',
-  'printer_id',
-  'model',
-  'fitToPage',
-  'variableLength',
-  'previewLength',
-  'mediaRotation',
-  'orientation',
-];
-
-interface SeedRow {
-  name: string;
-  address: string;
-  type: 'network' | 'bluetooth' | 'usb';
-  model?: string;
-}
-
-/** A printer database file as the app keeps it (schema version 3), holding `rows`. */
-async function databaseFile(rows: readonly SeedRow[]): Promise<number[]> {
-  const SQL = await initSqlJs();
-  const db = new SQL.Database();
-  db.run(
-    `CREATE TABLE printer_info(${columns.map((c) => `${c} TEXT`).join(', ')}, ` +
-      'CONSTRAINT printerid_unique UNIQUE (printer_id))',
-  );
-  for (const [index, row] of rows.entries()) {
-    db.run(
-      'INSERT INTO printer_info (friendly_name, mac_address, connection_type, network_type, ' +
-        'serial_number, printer_id, model) VALUES (?, ?, ?, ?, ?, ?, ?)',
-      [
-        row.name,
-        row.address,
-        row.type,
-        row.type === 'network' ? 'wlan' : row.type,
-        `SN${index}`,
-        `SN${index}:${row.type}`,
-        row.model ?? 'TK410d',
-      ],
-    );
-  }
-  db.run('PRAGMA user_version = 3');
-  const bytes = Array.from(db.export());
-  db.close();
-  return bytes;
-}
-
-/** Whether the app has stored its printer database in the browser yet. */
-async function databaseStored(page: Page): Promise<boolean> {
-  return page.evaluate(async () => {
-    const names = (await indexedDB.databases()).map((info) => info.name);
-    if (!names.includes('tarvik_print_databases')) return false;
-    return new Promise<boolean>((resolve, reject) => {
-      const open = indexedDB.open('tarvik_print_databases');
-      open.onerror = () => reject(open.error);
-      open.onsuccess = () => {
-        const db = open.result;
-        if (!db.objectStoreNames.contains('files')) {
-          db.close();
-          return resolve(false);
-        }
-        const get = db.transaction('files').objectStore('files').get('PrinterInfo.db');
-        get.onerror = () => reject(get.error);
-        get.onsuccess = () => {
-          db.close();
-          resolve(get.result !== undefined);
-        };
-      };
-    });
-  });
-}
-
-/**
- * Starts the app with `rows` saved. The app has no way to save printers from outside, so the
- * stored database file is replaced once the app has made it, and the app is started again.
- */
-async function startWithSavedPrinters(page: Page, rows: readonly SeedRow[]): Promise<void> {
-  await page.goto('/');
-  await expect.poll(() => databaseStored(page)).toBe(true);
-  const bytes = await databaseFile(rows);
-  await page.evaluate(async (file) => {
-    await new Promise<void>((resolve, reject) => {
-      const open = indexedDB.open('tarvik_print_databases');
-      open.onerror = () => reject(open.error);
-      open.onsuccess = () => {
-        const db = open.result;
-        const transaction = db.transaction('files', 'readwrite');
-        transaction.objectStore('files').put(new Uint8Array(file), 'PrinterInfo.db');
-        transaction.oncomplete = () => {
-          db.close();
-          resolve();
-        };
-        transaction.onerror = () => reject(transaction.error);
-      };
-    });
-  }, bytes);
-  await page.reload();
-}
 
 type Control = SimulatorWindow['tarvikSimulator'];
 
@@ -146,13 +35,18 @@ const dashboardTitle = (page: Page) => page.getByRole('heading', { name: 'Printe
 const usbSection = (page: Page) => page.getByTestId('usb-printers');
 const savedSection = (page: Page) => page.getByTestId('db-printers');
 
-test('the attached USB printers follow the host; a tap opens the printer options', async ({
+test('a first start shows the saved printers of every kind and the attached USB printers', async ({
   page,
 }) => {
   await page.goto('/');
+  await expect(savedSection(page).getByText('Total 3 of 15')).toBeVisible();
+  await expect(savedSection(page).getByTestId('printer-item')).toHaveText([
+    /^Route BeltMac address: AC:3F:A4:60:60:60/,
+    /^Front DeskDNS address: frontdesk\.tarvik\.local/,
+    /^Packing StationIP address: 192\.168\.1\.60/,
+  ]);
   await expect(usbSection(page).getByText('Counter USB')).toBeVisible();
   await expect(usbSection(page).getByText(`USB port: ${usbAddress}`)).toBeVisible();
-  await expect(savedSection(page)).toHaveCount(0);
 
   await simulator(page, 'attachUsb', secondUsbAddress);
   await expect(usbSection(page).getByText('Backroom USB')).toBeVisible();
@@ -167,7 +61,12 @@ test('the attached USB printers follow the host; a tap opens the printer options
 
 test('with no printer at all the dashboard invites the user to add one', async ({ page }) => {
   await page.goto('/');
+  await expect(savedSection(page).getByText('Packing Station')).toBeVisible();
+  // Cleared printers stay cleared when the app starts again.
+  expect(await control(page, 'clearSavedPrinters')).toBe(4);
+  await page.reload();
   await expect(usbSection(page).getByText('Counter USB')).toBeVisible();
+  await expect(savedSection(page)).toHaveCount(0);
   await simulator(page, 'detachUsb', usbAddress, { notify: false });
   await expect(page.getByText('Add a printer to start printing')).toBeVisible();
   await expect(page.getByText('You can add a maximum of 15 printers.')).toBeVisible();
@@ -242,17 +141,21 @@ test('saved printers are listed and can be deleted', async ({ page }) => {
   await expect(usbSection(page).getByText('Counter USB')).toBeVisible();
 });
 
+test('14 saved printers are below the limit: no notice, and a printer can be added', async ({
+  page,
+}) => {
+  await page.goto('/?scenario=saved-14');
+  await expect(savedSection(page).getByText('Total 14 of 15')).toBeVisible();
+  await expect(page.getByRole('note')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Printer Actions' }).click();
+  await page.getByTestId('dashboard-options').getByText('Add Printer').click();
+  await expect(page.getByRole('heading', { name: 'Choose a printer communication' })).toBeVisible();
+});
+
 test('at 15 saved printers the limit notice shows; Dismiss and Add bring it back', async ({
   page,
 }) => {
-  await startWithSavedPrinters(
-    page,
-    Array.from({ length: 15 }, (_, i) => ({
-      name: `Printer ${i + 1}`,
-      address: `10.0.0.${i + 1}`,
-      type: 'network' as const,
-    })),
-  );
+  await page.goto('/?scenario=saved-15');
   const notice = page.getByRole('note');
   await expect(notice.getByText('Maximum limit of 15 printers reached')).toBeVisible();
   await page.getByRole('button', { name: 'Printer Actions' }).click();
@@ -268,4 +171,69 @@ test('at 15 saved printers the limit notice shows; Dismiss and Add bring it back
   await sheet.getByText('Add Printer').click();
   await expect(sheet).toBeHidden();
   await expect(page.getByRole('note')).toBeVisible();
+});
+
+test("the limit notice's Edit opens the delete page for the saved printers", async ({ page }) => {
+  await page.goto('/?scenario=saved-15');
+  await page.getByRole('note').getByRole('button', { name: 'Edit' }).click();
+  await expect(page.getByText('Delete printer', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('page-body').getByText('Aisle 15')).toBeVisible();
+});
+
+test('saved printers that cannot be read show the failure, and Retry reads them', async ({
+  page,
+}) => {
+  await page.goto('/?scenario=database-failures');
+  await expect(savedSection(page).getByText('Total 0 of 15')).toBeVisible();
+  await expect(
+    savedSection(page).getByText(/the printer database could not be read/),
+  ).toBeVisible();
+  await savedSection(page).getByRole('button', { name: 'Retry' }).click();
+  await expect(savedSection(page).getByText('Total 3 of 15')).toBeVisible();
+  await expect(savedSection(page).getByText('Packing Station')).toBeVisible();
+});
+
+test('while a snack bar shows, the floating button sits above it and still opens the sheet', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(savedSection(page).getByText('Packing Station')).toBeVisible();
+  const fab = page.getByRole('button', { name: 'Printer Actions' });
+  const before = await fab.boundingBox();
+  await control(page, 'callApp', 'showDetachSnackBar');
+  const snackBar = page.getByText('USB Disconnected');
+  await expect(snackBar).toBeVisible();
+  const snackBarBox = (await page.getByRole('alert').filter({ has: snackBar }).boundingBox())!;
+  await expect
+    .poll(async () => {
+      const box = (await fab.boundingBox())!;
+      return box.y + box.height <= snackBarBox.y;
+    })
+    .toBe(true);
+  await fab.click();
+  await expect(page.getByTestId('dashboard-options')).toBeVisible();
+  await page.keyboard.press('Escape');
+  // Once the snack bar has gone the button is back in its place.
+  await expect(snackBar).toBeHidden({ timeout: 6000 });
+  await expect.poll(async () => (await fab.boundingBox())?.y).toBe(before?.y);
+});
+
+test("from the simulator's panel the limit notice and the saved list's error are reached", async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(savedSection(page).getByText('Total 3 of 15')).toBeVisible();
+  const scenario = () => page.getByRole('combobox', { name: 'Scenario' });
+  await page.getByRole('button', { name: 'Open simulator panel' }).click();
+  await scenario().selectOption('saved-15');
+  await expect(page).toHaveURL(/scenario=saved-15/);
+  // Beside the printers saved before.
+  await expect(savedSection(page).getByText('Total 18 of 15')).toBeVisible();
+  await expect(
+    page.getByRole('note').getByText('Maximum limit of 15 printers reached'),
+  ).toBeVisible();
+
+  await page.getByRole('button', { name: 'Open simulator panel' }).click();
+  await scenario().selectOption('database-failures');
+  await expect(savedSection(page).getByRole('button', { name: 'Retry' })).toBeVisible();
 });

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { simulator } from './support/simulator';
 
 // The printer settings page is reached only as a user reaches it: from the dashboard's options
 // sheet through the add-printer flow, or from a saved printer on the dashboard.
@@ -128,4 +129,50 @@ test('an unacceptable printer is explained and Exit disconnects it', async ({ pa
   await expect(page.getByText('Disconnecting Printer')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Printer Actions' })).toBeVisible();
   expect(await host(page).connectedPrinter()).toBeNull();
+});
+
+test('a printer whose row cannot be stored is not reported as added; Try Again stores it', async ({
+  page,
+}) => {
+  await start(page);
+  await simulator(page, 'failDatabase', 'write', { mode: 'always' });
+  await enterAddress(page, wiredPrinter);
+  await expect(page.getByRole('heading', { name: 'Review printer settings' })).toBeVisible();
+  await page.getByRole('button', { name: 'Finish' }).click();
+  await expect(page.getByRole('heading', { name: 'Error Saving' })).toBeVisible();
+  await expect(
+    page.getByText('An unexpected error occurred while saving your changes.  Please try again.'),
+  ).toBeVisible();
+  await expect(page.getByText('Successfully added printer')).toHaveCount(0);
+
+  await simulator(page, 'clearDatabaseFailures');
+  await page.getByRole('button', { name: 'Try Again' }).click();
+  await expect(page.getByText('Successfully added printer')).toBeVisible();
+  // Stored: the printer is still there when the app starts again.
+  await page.reload();
+  await expect(
+    page.getByTestId('printer-item').filter({ hasText: 'Warehouse Dock' }),
+  ).toBeVisible();
+});
+
+test("while a snack bar shows, the error page's button stays above it and takes the tap", async ({
+  page,
+}) => {
+  await start(page);
+  await host(page).failConnect('PRINTER_BONDING_ERROR: refused');
+  await enterAddress(page, wiredPrinter);
+  const dismiss = page.getByRole('button', { name: 'Dismiss' });
+  await expect(dismiss).toBeVisible();
+  await simulator(page, 'callApp', 'showDetachSnackBar');
+  const snackBar = page.getByRole('alert').filter({ hasText: 'USB Disconnected' });
+  await expect(snackBar).toBeVisible();
+  const snackBarTop = (await snackBar.boundingBox())!.y;
+  await expect
+    .poll(async () => {
+      const box = (await dismiss.boundingBox())!;
+      return box.y + box.height <= snackBarTop;
+    })
+    .toBe(true);
+  await dismiss.click();
+  await expect(page.getByRole('button', { name: 'Printer Actions' })).toBeVisible();
 });

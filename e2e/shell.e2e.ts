@@ -27,6 +27,8 @@ test.describe('in a browser set to a language the app does not speak', () => {
   test('the app shows the English texts', async ({ page }) => {
     await page.goto('/');
     await expect(page).toHaveTitle('Tarvik Print');
+    // The host calls the app once it has started.
+    await expect(dashboard(page)).toBeVisible();
     await page.evaluate(() =>
       (
         window as unknown as { tarvikSimulator: { callApp(m: string): Promise<unknown> } }

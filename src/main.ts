@@ -9,7 +9,7 @@ import { isNativePlatform } from './platform/runtime';
 import { setStatusBarStyle } from './platform/system';
 import { ProviderScope } from './platform/state';
 import { NativeCommunicationChannel } from './shared/native_communication_channel';
-import { installSimulatedHost } from './simulator';
+import { startSimulator } from './simulator';
 
 /** Ordinary start. */
 export async function main(): Promise<void> {
@@ -21,10 +21,13 @@ export async function nfc(): Promise<void> {
   await startUp(true);
 }
 
-/** Connects the host channels: the native plugin on a device, the simulated host elsewhere. */
+/**
+ * Connects the host channels: the native plugin on a device; elsewhere the simulated host,
+ * whose scenario's saved printers are in place before the app first reads its database.
+ */
 function ensureBinding(): void {
   if (isNativePlatform()) setHostTransport(new CapacitorHostTransport());
-  else installSimulatedHost();
+  else void startSimulator();
 }
 
 /**

@@ -27,8 +27,7 @@ const keysWithoutMember = [
   'add', 'addPrinterFailed', 'addPrinterText', 'addPrinterTitle', 'allow', 'checkingForPrinters',
   'connectAgainBtn', 'connectDifferentPrinterBtn', 'connectingPrinter', 'connectingPrinterError',
   'continueBtn', 'currentLanguage', 'deletePrinterFailed', 'disabled', 'dismissButton', 'dontAllow',
-  'emptyPrintersList', 'enabled', 'preview', 'printerDetailsSaveErrorText',
-  'printerDetailsSaveErrorTitle', 'printerDetailsTitle', 'printerDiscoveryError',
+  'emptyPrintersList', 'enabled', 'preview', 'printerDetailsTitle', 'printerDiscoveryError',
   'printerSaveTooltip', 'requiredLanguage', 'requiredState', 'retrievingTapToPair',
   'unableToConnectDesc', 'unableToFindAddress', 'unableToRetrieve', 'useBluetoothDialog',
   'useBluetoothDialogSubtitle',
@@ -98,8 +97,8 @@ beforeEach(() => resetLocalizationForTests());
 afterEach(() => resetLocalizationForTests());
 
 describe('Loco members', () => {
-  it('are 163 texts and 14 routines, one per key that the app shows', () => {
-    expect(getterNames).toHaveLength(163);
+  it('are 165 texts and 14 routines, one per key that the app shows', () => {
+    expect(getterNames).toHaveLength(165);
     expect(methodNames).toHaveLength(14);
     const members = [...getterNames, ...methodNames];
     expect([...members, ...keysWithoutMember].sort()).toEqual(

@@ -729,6 +729,17 @@ export class Loco {
     );
   }
 
+  get printerDetailsSaveErrorText(): string {
+    return message(
+      'An unexpected error occurred while saving your changes.  Please try again.',
+      'printerDetailsSaveErrorText',
+    );
+  }
+
+  get printerDetailsSaveErrorTitle(): string {
+    return message('Error Saving', 'printerDetailsSaveErrorTitle');
+  }
+
   get printerMacAddressLabel(): string {
     return message('MAC Address', 'printerMacAddressLabel');
   }

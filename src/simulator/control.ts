@@ -1,6 +1,13 @@
 // The object end-to-end tests (and the control panel) drive the simulated host through. It is
 // put on `window.tarvikSimulator` in browser builds only.
 import type { HostErrorPayload, StandardValue } from '../platform/host_plugin';
+import {
+  simulatedDatabase,
+  type DatabaseFailureRule,
+  type DatabaseOperation,
+  type SavedPrinterRow,
+  type SimulatedDatabase,
+} from './database';
 import { simulatedDevice, type SimulatedDevice } from './device';
 import type { DiscoveryType, DiscoveryStep, RequestRule } from './scenario';
 import { scenarioNames, scenarios } from './scenarios';
@@ -57,6 +64,25 @@ export interface TarvikSimulatorControl {
 
   callApp(method: string, argument?: StandardValue): Promise<HostCallOutcome>;
 
+  readonly database: SimulatedDatabase;
+  /** The rows of the app's printer database. */
+  savedPrinters(): Promise<SavedPrinterRow[]>;
+  /**
+   * Adds saved printers (the scenario's when not given), skipping every row whose printer id is
+   * saved already; gives the number added. The app reads them when it next starts (a reload).
+   */
+  seedSavedPrinters(rows?: readonly SavedPrinterRow[]): Promise<number>;
+  /** Deletes every saved printer; gives the number deleted. The app sees it after a reload. */
+  clearSavedPrinters(): Promise<number>;
+  /** The next `operation` of the app's database (every one, with mode 'always') fails. */
+  failDatabase(
+    operation: DatabaseOperation,
+    options?: Omit<DatabaseFailureRule, 'operation'>,
+  ): void;
+  /** Ends the database failures of `operation` (of every operation when not given). */
+  clearDatabaseFailures(operation?: DatabaseOperation): void;
+  databaseFailures(): DatabaseFailureRule[];
+
   log(): LogEntry[];
   requests(method?: string): LogEntry[];
   clearLog(): void;
@@ -80,6 +106,7 @@ export function createSimulatorControl(host: SimulatedHost): TarvikSimulatorCont
         throw new Error(`No simulator scenario "${name}"; known: ${scenarioNames.join(', ')}`);
       host.useScenario(scenario);
       if (scenario.device) simulatedDevice.set(scenario.device);
+      simulatedDatabase.setFailures(scenario.databaseFailures ?? []);
     },
     addRule: (rule) => host.addRule(rule),
     failRequest: (method, error, options) => host.failRequest(method, error, options),
@@ -102,6 +129,13 @@ export function createSimulatorControl(host: SimulatedHost): TarvikSimulatorCont
     endDiscovery: (type) => host.endDiscovery(type),
     nfcTap: (address, options) => host.nfcTap(address, options),
     callApp: (method, argument) => host.callApp(method, argument ?? null),
+    database: simulatedDatabase,
+    savedPrinters: () => simulatedDatabase.rows(),
+    seedSavedPrinters: (rows) => simulatedDatabase.seed(rows ?? host.scenario.savedPrinters ?? []),
+    clearSavedPrinters: () => simulatedDatabase.clear(),
+    failDatabase: (operation, options) => simulatedDatabase.fail(operation, options),
+    clearDatabaseFailures: (operation) => simulatedDatabase.clearFailures(operation),
+    databaseFailures: () => simulatedDatabase.failures(),
     log: () => host.log(),
     requests: (method) => host.requests(method),
     clearLog: () => host.clearLog(),

@@ -1,6 +1,7 @@
 // A small panel for a person trying the browser build: it plays the parts of the world the
 // app cannot reach in a browser (USB cables, NFC taps, the phone's radios and permissions,
-// the host's calls). Collapsed in a corner until opened, so it never covers the app's controls.
+// the host's calls, the saved printers and a failing database). Collapsed to a small tab at
+// the top edge until opened, where every page has only its app bar's empty middle.
 import {
   useEffect,
   useState,
@@ -20,8 +21,10 @@ import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import CloseIcon from '@mui/icons-material/Close';
 import TuneIcon from '@mui/icons-material/Tune';
+import { databaseOperations, simulatedDatabase, type DatabaseOperation } from './database';
 import { simulatedDevice, simulatedPermissionNames } from './device';
 import { activeSimulatedHost, onSimulatedHostChange } from './install';
+import { scenarioNames } from './scenarios';
 import type { HostCallOutcome, SimulatedHost } from './simulated_host';
 
 const hostCalls = [
@@ -38,15 +41,116 @@ function useActiveHost(): SimulatedHost | null {
   return useSyncExternalStore(onSimulatedHostChange, activeSimulatedHost, activeSimulatedHost);
 }
 
-/** Redraws on every change of the host or the simulated device. */
-function useRedrawOnChanges(host: SimulatedHost | null): void {
-  const [, setVersion] = useState(0);
+/** Redraws on every change of the host, the simulated device or the database failures. */
+function useRedrawOnChanges(host: SimulatedHost | null): number {
+  const [version, setVersion] = useState(0);
   useEffect(() => {
     const redraw = (): void => setVersion((version) => version + 1);
-    const subscriptions = [simulatedDevice.changes$.subscribe(redraw)];
+    const subscriptions = [
+      simulatedDevice.changes$.subscribe(redraw),
+      simulatedDatabase.changes$.subscribe(redraw),
+    ];
     if (host) subscriptions.push(host.changes$.subscribe(redraw));
     return () => subscriptions.forEach((subscription) => subscription.unsubscribe());
   }, [host]);
+  return version;
+}
+
+/** Starts the app again, in another scenario when one is named. */
+export type ReloadApp = (scenario?: string) => void;
+
+function reloadPage(scenario?: string): void {
+  if (scenario === undefined) {
+    window.location.reload();
+    return;
+  }
+  const search = new URLSearchParams(window.location.search);
+  search.set('scenario', scenario);
+  window.location.search = search.toString();
+}
+
+const databaseFailureLabels: Record<DatabaseOperation, string> = {
+  read: 'Fail database reads',
+  write: 'Fail database writes',
+  delete: 'Fail database deletes',
+  store: 'Fail storing the database file',
+};
+
+/** The number of rows in the app's printer database, read again after every change. */
+function useSavedRowCount(version: number): number | null {
+  const [count, setCount] = useState<number | null>(null);
+  useEffect(() => {
+    let current = true;
+    simulatedDatabase.rows().then(
+      (rows) => current && setCount(rows.length),
+      () => current && setCount(null),
+    );
+    return () => {
+      current = false;
+    };
+  }, [version]);
+  return count;
+}
+
+function SavedPrintersSection({
+  host,
+  version,
+  reloadApp,
+}: {
+  host: SimulatedHost;
+  version: number;
+  reloadApp: ReloadApp;
+}): ReactElement {
+  const count = useSavedRowCount(version);
+  const [busy, setBusy] = useState(false);
+  const scenarioRows = host.scenario.savedPrinters ?? [];
+  // The app reads its saved printers when it starts, so a change is followed by a new start.
+  const changeThenReload = (change: () => Promise<number>) => {
+    setBusy(true);
+    change()
+      .then(() => reloadApp())
+      .catch((error: unknown) => console.warn('Changing the saved printers failed', error))
+      .finally(() => setBusy(false));
+  };
+  return (
+    <Section title="Saved printers">
+      <Typography variant="caption" component="p">
+        Rows in the app&apos;s database: {count ?? '…'}
+      </Typography>
+      <Stack spacing={0.5} sx={{ mt: 0.5 }}>
+        <Button
+          size="small"
+          variant="outlined"
+          sx={{ ...compact, justifyContent: 'flex-start' }}
+          disabled={busy || scenarioRows.length === 0}
+          onClick={() => changeThenReload(() => simulatedDatabase.seed(scenarioRows))}
+        >
+          Add the scenario&apos;s saved printers ({scenarioRows.length})
+        </Button>
+        <Button
+          size="small"
+          variant="outlined"
+          sx={{ ...compact, justifyContent: 'flex-start' }}
+          disabled={busy || count === 0}
+          onClick={() => changeThenReload(() => simulatedDatabase.clear())}
+        >
+          Clear saved printers
+        </Button>
+      </Stack>
+      {databaseOperations.map((operation) => (
+        <Toggle
+          key={operation}
+          label={databaseFailureLabels[operation]}
+          checked={simulatedDatabase.isFailing(operation)}
+          onChange={(failing) =>
+            failing
+              ? simulatedDatabase.fail(operation, { mode: 'always' })
+              : simulatedDatabase.clearFailures(operation)
+          }
+        />
+      ))}
+    </Section>
+  );
 }
 
 function outcomeText(method: string, outcome: HostCallOutcome): string {
@@ -86,7 +190,17 @@ function Toggle(props: {
   );
 }
 
-function PanelBody({ host, onClose }: { host: SimulatedHost; onClose: () => void }): ReactElement {
+function PanelBody({
+  host,
+  onClose,
+  reloadApp,
+}: {
+  host: SimulatedHost;
+  onClose: () => void;
+  reloadApp: ReloadApp;
+}): ReactElement {
+  // Only the open panel shows state; the collapsed tab never needs drawing again.
+  const version = useRedrawOnChanges(host);
   const [answer, setAnswer] = useState<string | null>(null);
   const [tapAddress, setTapAddress] = useState('');
   const usbPrinters = host.printerAddresses('usb');
@@ -106,7 +220,7 @@ function PanelBody({ host, onClose }: { host: SimulatedHost; onClose: () => void
   return (
     <Paper
       elevation={8}
-      sx={{ width: 300, maxHeight: 'calc(100vh - 72px)', overflowY: 'auto', p: 1.5, fontSize: 13 }}
+      sx={{ width: 300, maxHeight: 'calc(100vh - 16px)', overflowY: 'auto', p: 1.5, fontSize: 13 }}
     >
       <Stack direction="row" sx={{ alignItems: 'center', justifyContent: 'space-between' }}>
         <Typography variant="subtitle2" component="h2">
@@ -119,7 +233,23 @@ function PanelBody({ host, onClose }: { host: SimulatedHost; onClose: () => void
       <Typography variant="caption" component="p">
         Connected: {host.connectedPrinter() ?? 'none'}
       </Typography>
+      <NativeSelect
+        value={host.scenario.name}
+        onChange={(event) => reloadApp(event.target.value)}
+        inputProps={{ 'aria-label': 'Scenario' }}
+        sx={{ width: '100%', fontSize: 13, mt: 0.5 }}
+      >
+        {scenarioNames.map((name) => (
+          <option key={name} value={name}>
+            Scenario: {name}
+          </option>
+        ))}
+      </NativeSelect>
 
+      <Divider sx={{ mt: 1 }} />
+      <SavedPrintersSection host={host} version={version} reloadApp={reloadApp} />
+
+      <Divider />
       <Section title="USB printers">
         {usbPrinters.length === 0 && (
           <Typography variant="caption">No USB printers in this scenario.</Typography>
@@ -246,39 +376,45 @@ function PanelBody({ host, onClose }: { host: SimulatedHost; onClose: () => void
 }
 
 /** The simulator's control panel; renders nothing when no simulated host is installed. */
-export function SimulatorControlPanel(): ReactElement | null {
+export function SimulatorControlPanel({
+  reloadApp = reloadPage,
+}: {
+  reloadApp?: ReloadApp;
+}): ReactElement | null {
   const host = useActiveHost();
   const [open, setOpen] = useState(false);
-  useRedrawOnChanges(host);
   if (!host) return null;
   return (
     <Box
       data-testid="simulator-panel"
       data-open={open ? 'true' : 'false'}
-      // A thin tab on the left edge, where pages keep their margin, when collapsed.
+      // Collapsed: a small tab hanging from the top edge at the middle, over the empty middle of
+      // the app bar of every page (which keeps its title and buttons clear of it).
       sx={
         open
-          ? { position: 'fixed', left: 8, top: 56, zIndex: 1600 }
-          : { position: 'fixed', left: 0, top: '38%', zIndex: 1600 }
+          ? { position: 'fixed', left: 8, top: 8, zIndex: 1600 }
+          : { position: 'fixed', left: '50%', top: 0, transform: 'translateX(-50%)', zIndex: 1600 }
       }
     >
       {open ? (
-        <PanelBody host={host} onClose={() => setOpen(false)} />
+        <PanelBody host={host} onClose={() => setOpen(false)} reloadApp={reloadApp} />
       ) : (
         <IconButton
           size="small"
           aria-label="Open simulator panel"
           onClick={() => setOpen(true)}
           sx={{
-            width: 20,
-            height: 44,
-            borderRadius: '0 8px 8px 0',
+            width: 44,
+            height: 14,
+            minHeight: 0,
+            p: 0,
+            borderRadius: '0 0 8px 8px',
             bgcolor: 'rgba(0, 0, 0, 0.45)',
             color: '#FFFFFF',
             '&:hover': { bgcolor: 'rgba(0, 0, 0, 0.65)' },
           }}
         >
-          <TuneIcon sx={{ fontSize: 14 }} />
+          <TuneIcon sx={{ fontSize: 12 }} />
         </IconButton>
       )}
     </Box>

@@ -5,9 +5,18 @@ export {
   installSimulatedHost,
   onSimulatedHostChange,
   resolveScenario,
+  startSimulator,
   uninstallSimulatedHost,
   type InstallSimulatedHostOptions,
 } from './install';
+export {
+  databaseOperations,
+  simulatedDatabase,
+  SimulatedDatabase,
+  type DatabaseFailureRule,
+  type DatabaseOperation,
+  type SavedPrinterRow,
+} from './database';
 export type {
   DiscoveryStep,
   DiscoveryType,
@@ -17,6 +26,7 @@ export type {
   SimulatorScenario,
 } from './scenario';
 export {
+  defaultSavedPrinters,
   defaultScenario,
   failingAddresses,
   fleetAddresses,

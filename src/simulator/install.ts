@@ -1,7 +1,8 @@
 import { setHostTransport } from '../platform/channels';
 import { isNativePlatform } from '../platform/runtime';
-import { simulatedDevice } from './device';
 import { createSimulatorControl } from './control';
+import { simulatedDatabase } from './database';
+import { simulatedDevice } from './device';
 import type { SimulatorScenario } from './scenario';
 import { defaultScenario, scenarioNames, scenarios } from './scenarios';
 import { SimulatedHost } from './simulated_host';
@@ -56,10 +57,25 @@ export function installSimulatedHost(options: InstallSimulatedHostOptions = {}):
   setHostTransport(host);
   previous?.dispose();
   if (scenario.device) simulatedDevice.set(scenario.device);
+  simulatedDatabase.install();
+  simulatedDatabase.setFailures(scenario.databaseFailures ?? []);
   if (typeof window !== 'undefined' && !isNativePlatform()) {
     window.tarvikSimulator = createSimulatorControl(host);
   }
   for (const listener of [...activeListeners]) listener();
+  return host;
+}
+
+/**
+ * Starts the browser build's simulator: installs the simulated host and gives the app's printer
+ * database the scenario's saved printers. The app's use of its database waits for them; this
+ * resolves once they are in place.
+ */
+export async function startSimulator(
+  options: InstallSimulatedHostOptions = {},
+): Promise<SimulatedHost> {
+  const host = installSimulatedHost(options);
+  await simulatedDatabase.seedOnStart(host.scenario.name, host.scenario.savedPrinters ?? []);
   return host;
 }
 
@@ -69,6 +85,8 @@ export function uninstallSimulatedHost(): void {
   if (host === null) return;
   active = null;
   setHostTransport(null);
+  simulatedDatabase.uninstall();
+  simulatedDatabase.setFailures([]);
   host.dispose();
   if (typeof window !== 'undefined') delete window.tarvikSimulator;
   for (const listener of [...activeListeners]) listener();

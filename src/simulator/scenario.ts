@@ -2,6 +2,7 @@
 // the host reports, the failures it injects and how slowly it answers. Scenarios are plain
 // data so they can be read at a glance and copied into tests.
 import type { HostErrorPayload, StandardValue } from '../platform/host_plugin';
+import type { DatabaseFailureRule, SavedPrinterRow } from './database';
 import type { SimulatedDeviceConfig } from './device';
 
 export type SimulatedConnectionType = 'network' | 'bluetooth' | 'usb';
@@ -73,4 +74,11 @@ export interface SimulatorScenario {
   usbEventDelayMs?: number;
   /** Applied to the simulated device when the scenario is installed. */
   device?: SimulatedDeviceConfig;
+  /**
+   * Rows the app's printer database starts with: given to it the first time a browser starts
+   * the app with this scenario, beside any printers saved there and never over one.
+   */
+  savedPrinters?: readonly SavedPrinterRow[];
+  /** Failures of the app's printer database, from the moment the scenario is installed. */
+  databaseFailures?: readonly DatabaseFailureRule[];
 }

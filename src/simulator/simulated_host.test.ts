@@ -280,6 +280,26 @@ describe('discovery runs', () => {
     await method.invokeMethod('stopBluetoothDiscovery');
     expect(complete).toHaveBeenCalledOnce();
   });
+
+  it('a late stop ends only the Bluetooth runs open when it was asked', async () => {
+    host.setDiscoveryScript('bluetooth', []);
+    host.hold('stopBluetoothDiscovery');
+    const ended: string[] = [];
+    const start = (name: string) =>
+      discovery
+        .receiveBroadcastStream({ call: 'startDiscovery', type: 'bluetooth' })
+        .subscribe({ complete: () => ended.push(name) });
+    start('old');
+    await settle();
+    const stopping = method.invokeMethod('stopBluetoothDiscovery');
+    start('new');
+    await settle();
+    host.release();
+    await stopping;
+    await settle();
+    expect(ended).toEqual(['old']);
+    expect(host.discoveryRuns()).toHaveLength(1);
+  });
 });
 
 describe('USB printers', () => {

@@ -218,6 +218,11 @@ export class SimulatedHost implements HostTransport {
   async invoke(channel: string, method: string, argument: StandardValue): Promise<StandardValue> {
     this.record({ direction: 'toHost', kind: 'request', channel, method, argument });
     const rule = channel === methodChannelName ? this.takeRule(method, argument) : undefined;
+    // A stop ends the searches under way when it was asked, not one started while it waited.
+    const runsToStop =
+      channel === methodChannelName && method === 'stopBluetoothDiscovery'
+        ? this.openRuns('bluetooth')
+        : [];
     await this.delay(rule?.latencyMs ?? this.latencies[method] ?? this.defaultLatency);
     let release: ReleaseOutcome = {};
     if (rule?.hold || this.heldMethods.has(method))
@@ -229,7 +234,7 @@ export class SimulatedHost implements HostTransport {
       let result: StandardValue;
       if (release.reply !== undefined) result = encodeStandardValue(release.reply);
       else if (rule && rule.reply !== undefined) result = encodeStandardValue(rule.reply);
-      else result = this.answer(channel, method, argument, afterReply);
+      else result = this.answer(channel, method, argument, afterReply, runsToStop);
       if (rule?.replyPatch) result = applyPatch(result, rule.replyPatch);
       this.record({ direction: 'toApp', kind: 'reply', channel, method, argument, result });
       for (const next of afterReply) next();
@@ -659,6 +664,7 @@ export class SimulatedHost implements HostTransport {
     method: string,
     argument: StandardValue,
     afterReply: Array<() => void>,
+    runsToStop: readonly StreamState[],
   ): StandardValue {
     if (channel !== methodChannelName) {
       throw hostError('unimplemented', `No requests are answered on "${channel}"`);
@@ -695,7 +701,7 @@ export class SimulatedHost implements HostTransport {
         this.changed();
         return null;
       case 'stopBluetoothDiscovery':
-        afterReply.push(() => this.endDiscovery('bluetooth'));
+        afterReply.push(() => runsToStop.forEach((run) => this.end(run)));
         return null;
       case 'refreshUsbPrintersList':
         afterReply.push(() => this.publishUsb());

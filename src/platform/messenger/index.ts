@@ -2,6 +2,7 @@ export {
   ScaffoldMessenger,
   ScaffoldMessengerState,
   defaultSnackBarDuration,
+  useSnackBarInset,
   type ScaffoldMessengerProps,
   type SnackBarClosedReason,
   type SnackBarController,

@@ -1,4 +1,12 @@
-import { useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import Snackbar from '@mui/material/Snackbar';
 import type { GlobalKey } from '../navigation';
 
@@ -136,6 +144,45 @@ export class ScaffoldMessengerState {
   }
 }
 
+/** The room kept free above a snack bar, between it and what moves up out of its way. */
+const snackBarGap = 8;
+
+const SnackBarInsetContext = createContext(0);
+
+/**
+ * How far up from the bottom of the window the shown snack bar reaches, in CSS pixels; 0 while
+ * none is shown. A floating button and a page's bottom buttons move up by it, so that a snack
+ * bar never covers them.
+ */
+export function useSnackBarInset(): number {
+  return useContext(SnackBarInsetContext);
+}
+
+/** Follows the height of the open snack bar's box and its distance from the window's bottom. */
+function useInsetOf(element: HTMLElement | null, open: boolean): number {
+  const [inset, setInset] = useState(0);
+  useLayoutEffect(() => {
+    if (!element || !open) {
+      setInset(0);
+      return undefined;
+    }
+    // Layout sizes, not the box on screen: the snack bar grows in with a transform.
+    const measure = () => {
+      const height = element.offsetHeight;
+      const bottom = Number.parseFloat(getComputedStyle(element).bottom);
+      setInset(
+        height > 0 ? Math.ceil(height + (Number.isFinite(bottom) ? bottom : 0) + snackBarGap) : 0,
+      );
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [element, open]);
+  return inset;
+}
+
 export interface ScaffoldMessengerProps {
   messengerKey?: GlobalKey<ScaffoldMessengerState>;
   children?: ReactNode;
@@ -145,6 +192,8 @@ export interface ScaffoldMessengerProps {
 export function ScaffoldMessenger({ messengerKey, children }: ScaffoldMessengerProps) {
   const [messenger] = useState(() => new ScaffoldMessengerState());
   const shown = useSyncExternalStore(messenger._subscribe, messenger._getShown);
+  const [snackBar, setSnackBar] = useState<HTMLDivElement | null>(null);
+  const inset = useInsetOf(snackBar, shown?.open === true);
 
   useLayoutEffect(() => {
     if (!messengerKey) return undefined;
@@ -157,10 +206,11 @@ export function ScaffoldMessenger({ messengerKey, children }: ScaffoldMessengerP
   useEffect(() => () => messenger._dispose(), [messenger]);
 
   return (
-    <>
+    <SnackBarInsetContext.Provider value={inset}>
       {children}
       {shown && (
         <Snackbar
+          ref={setSnackBar}
           key={shown.entry.id}
           open={shown.open}
           message={shown.entry.content}
@@ -170,6 +220,6 @@ export function ScaffoldMessenger({ messengerKey, children }: ScaffoldMessengerP
           transitionDuration={{ enter: enterDuration, exit: snackBarExitDuration }}
         />
       )}
-    </>
+    </SnackBarInsetContext.Provider>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { App } from '@capacitor/app';
 import { isNativePlatform } from '../runtime';
 import { NavigatorContext, RouteContext, type NavigatorContextValue } from './contexts';
@@ -29,7 +29,9 @@ function isHistoryGuard(state: unknown): boolean {
  * never leaves the app; it is put back after each back gesture.
  */
 function useBackGesture(navigator: NavigatorState): void {
-  useEffect(() => {
+  // Before the first paint: a back gesture made as soon as the first page shows must find the
+  // extra entry in place, or it would leave the app.
+  useLayoutEffect(() => {
     if (isNativePlatform()) {
       const handle = App.addListener('backButton', () => {
         void navigator.maybePop();

@@ -23,4 +23,5 @@ export {
   type DatabaseFiles,
   type DatabasesFolder,
 } from './native_file_storage';
+export { setSqliteFaultHook, type SqliteFaultHook, type SqliteOperation } from './faults';
 export { DATABASES_DIR_ENV, NodeFileDatabaseStorage } from './node_file_storage';

@@ -10,6 +10,7 @@ import {
   type OpenDatabaseOptions,
   type SqliteDatabase,
 } from './sqlite_database';
+import { setSqliteFaultHook, type SqliteOperation } from './faults';
 import { MemoryDatabaseStorage, type DatabaseStorage } from './storage';
 import { NodeFileDatabaseStorage } from './node_file_storage';
 
@@ -231,6 +232,43 @@ describe('SqliteDatabase operations', () => {
     expect(reopened).not.toBe(db);
     expect(onCreate).not.toHaveBeenCalled();
     expect(await reopened.query('t')).toEqual([{ id: 'a', name: 'A' }]);
+  });
+});
+
+describe('injected failures', () => {
+  afterEach(() => setSqliteFaultHook(null));
+
+  it('fail the operation they are injected into, and never the steps of an open', async () => {
+    const asked: SqliteOperation[] = [];
+    let failing: SqliteOperation | null = null;
+    setSqliteFaultHook((operation, path) => {
+      asked.push(operation);
+      return operation === failing ? new Error(`${operation} of ${path} failed`) : null;
+    });
+    const storage = new RecordingStorage();
+    const db = await openDatabase('faults.db', options(storage));
+    expect(asked).toEqual([]);
+
+    await db.insert('t', { id: 'a', name: 'kept' });
+    expect(asked).toEqual(['write', 'store']);
+    for (const [operation, run] of [
+      ['read', () => db.query('t')],
+      ['read', () => db.rawQuery('SELECT * FROM t')],
+      ['write', () => db.insert('t', { id: 'b' })],
+      ['write', () => db.execute("UPDATE t SET name = 'x'")],
+      ['delete', () => db.delete('t')],
+      ['store', () => db.insert('t', { id: 'c' })],
+      ['store', () => db.delete('t')],
+    ] as const) {
+      failing = operation;
+      await expect(run()).rejects.toThrow(SqliteException);
+    }
+    failing = null;
+    // Nothing that failed was kept, in memory or in the file.
+    expect(await db.query('t')).toEqual([{ id: 'a', name: 'kept' }]);
+    expect((await storedDatabase(storage, 'faults.db')).exec('SELECT id FROM t')[0].values).toEqual(
+      [['a']],
+    );
   });
 });
 

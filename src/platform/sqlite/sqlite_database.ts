@@ -1,4 +1,5 @@
 import type { Database, SqlJsStatic, SqlValue } from 'sql.js';
+import { injectedSqliteFault, type SqliteOperation } from './faults';
 import { loadSqlEngine } from './sql_engine';
 import { defaultDatabaseStorage, type DatabaseStorage } from './storage';
 
@@ -173,11 +174,15 @@ class SqliteHandle implements SqliteDatabase {
     const columns = options.columns?.length ? options.columns.join(', ') : '*';
     let sql = `SELECT ${columns} FROM ${identifier(table)}`;
     if (options.where) sql += ` WHERE ${options.where}`;
-    return this.serialised(() => this.select(sql, options.whereArgs));
+    return this.serialised(() => {
+      this.failIfInjected('read');
+      return this.select(sql, options.whereArgs);
+    });
   }
 
   rawQuery(sql: string, args?: readonly SqlArgument[]): Promise<SqlRow[]> {
     return this.serialised(async () => {
+      this.failIfInjected('read');
       const before = this.changeMarker();
       const rows = this.select(sql, args);
       if (this.changeMarker() !== before) await this.store();
@@ -191,6 +196,7 @@ class SqliteHandle implements SqliteDatabase {
     options: InsertOptions = {},
   ): Promise<number> {
     return this.serialised(async () => {
+      this.failIfInjected('write');
       const columns = Object.keys(values);
       if (columns.length === 0) throw new SqliteException(`Empty insert into ${table}`);
       const verb = options.conflictAlgorithm === 'replace' ? 'INSERT OR REPLACE' : 'INSERT';
@@ -209,6 +215,7 @@ class SqliteHandle implements SqliteDatabase {
 
   delete(table: string, options: DeleteOptions = {}): Promise<number> {
     return this.serialised(async () => {
+      this.failIfInjected('delete');
       let sql = `DELETE FROM ${identifier(table)}`;
       if (options.where) sql += ` WHERE ${options.where}`;
       this.run(sql, options.whereArgs);
@@ -220,6 +227,7 @@ class SqliteHandle implements SqliteDatabase {
 
   execute(sql: string, args?: readonly SqlArgument[]): Promise<void> {
     return this.serialised(async () => {
+      this.failIfInjected('write');
       this.run(sql, args);
       await this.store();
     });
@@ -265,7 +273,7 @@ class SqliteHandle implements SqliteDatabase {
     } finally {
       this.inVersionStep = false;
     }
-    if (current !== version || this.stored === null) await this.store();
+    if (current !== version || this.stored === null) await this.store(true);
   }
 
   private begin(): void {
@@ -323,10 +331,14 @@ class SqliteHandle implements SqliteDatabase {
 
   // Stores the committed file before the write is reported done. When it cannot be stored the
   // write is undone in memory too, so what the app reads always matches what a restart finds.
-  private async store(): Promise<void> {
+  private async store(opening = false): Promise<void> {
     if (this.inVersionStep) return;
     const bytes = this.db.export();
     try {
+      if (!opening) {
+        const fault = injectedSqliteFault('store', this.path);
+        if (fault) throw fault;
+      }
       await this.storage.write(this.path, bytes);
       this.stored = bytes;
     } catch (error) {
@@ -336,6 +348,13 @@ class SqliteHandle implements SqliteDatabase {
         cause: error,
       });
     }
+  }
+
+  // The steps of an open are the database's own, not the app's work: nothing is injected there.
+  private failIfInjected(operation: Exclude<SqliteOperation, 'store'>): void {
+    if (this.inVersionStep) return;
+    const fault = injectedSqliteFault(operation, this.path);
+    if (fault) throw new SqliteException(fault.message, { cause: fault });
   }
 
   private ensureOpen(): void {

@@ -33,11 +33,16 @@ export async function openWifiSettings(): Promise<void> {
   await NativeSettings.openAndroid({ option: AndroidSettings.Wifi });
 }
 
-/** Asks the user to switch Bluetooth on; resolves with whether it is on afterwards. */
-export async function requestBluetoothEnable(): Promise<boolean> {
+/**
+ * Asks the user to switch Bluetooth on. Resolves with true when it is on afterwards, false when
+ * the user refused, and undefined for an answer that says neither.
+ */
+export async function requestBluetoothEnable(): Promise<boolean | undefined> {
   if (!isNativePlatform()) return simulatedDevice.requestBluetoothEnable();
-  const { enabled } = await tarvikHostPlugin().requestBluetoothEnable();
-  return enabled === true;
+  const { enabled } = (await tarvikHostPlugin().requestBluetoothEnable()) as { enabled?: unknown };
+  if (enabled === true || enabled === 'true') return true;
+  if (enabled === false || enabled === 'false') return false;
+  return undefined;
 }
 
 // URL.canParse is younger than the oldest WebView the app supports.

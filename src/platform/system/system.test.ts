@@ -87,7 +87,9 @@ describe('system requests on Android', () => {
   it.each([
     [{ enabled: true }, true],
     [{ enabled: false }, false],
-    [{}, false],
+    [{ enabled: 'false' }, false],
+    [{}, undefined],
+    [{ enabled: 1 }, undefined],
   ])('the host answer %j to the Bluetooth request is %s', async (answer, on) => {
     plugin.requestBluetoothEnable.mockResolvedValue(answer);
     expect(await requestBluetoothEnable()).toBe(on);

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { CustomAppBar } from '../../features/static/custom_appbar';
+import { useSnackBarInset } from '../../platform/messenger';
 import { PopScope } from '../../platform/navigation';
 import { useDeviceSize } from '../utils/device_info_utils';
 
@@ -29,6 +30,8 @@ export function CustomTarvikPrintPage({
   appBarBuilder,
 }: CustomTarvikPrintPageProps) {
   const { width, height } = useDeviceSize();
+  // The body ends above a shown snack bar, so the page's bottom buttons stay in reach.
+  const snackBarInset = useSnackBarInset();
   const appBar = appBarBuilder ? (
     appBarBuilder()
   ) : (
@@ -63,7 +66,8 @@ export function CustomTarvikPrintPage({
             paddingLeft: px(width * 0.044),
             paddingRight: px(width * 0.044),
             paddingTop: px(height * 0.02),
-            paddingBottom: px(height * 0.02),
+            paddingBottom: px(height * 0.02 + snackBarInset),
+            transition: 'padding-bottom 150ms ease-out',
           }}
         >
           {body}

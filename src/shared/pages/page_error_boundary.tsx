@@ -1,6 +1,9 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
+import { useMaybeLoco } from '../../generated/l10n';
+import { navigatorKey } from '../global_keys';
 import { reportFrameworkError } from '../utils/error_reporting';
 
 interface Props {
@@ -12,9 +15,54 @@ interface State {
   failed: boolean;
 }
 
+/** The panel in place of a page that failed: it always offers a way on. */
+function PageErrorPanel({ error, onRetry }: { error: unknown; onRetry: () => void }) {
+  const loco = useMaybeLoco();
+  const navigator = navigatorKey.currentState;
+  // The first route is where every flow starts; a page above it can always go back there.
+  const closeToFirstRoute =
+    navigator && navigator.canPop()
+      ? () => {
+          const first = navigator.routes[0];
+          navigator.popUntil((route) => route === first);
+        }
+      : undefined;
+  return (
+    <Box
+      role="alert"
+      data-testid="page-error"
+      sx={{ p: 3, bgcolor: '#CC1C45', color: '#FFFFFF', minHeight: '100%' }}
+    >
+      <Typography sx={{ fontWeight: 600, mb: 1 }}>This page could not be shown.</Typography>
+      <Typography sx={{ fontFamily: 'monospace', whiteSpace: 'pre-wrap', fontSize: 13 }}>
+        {String(error)}
+      </Typography>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '12px', mt: 3 }}>
+        <Button
+          variant="contained"
+          onClick={onRetry}
+          sx={{ bgcolor: '#FFFFFF', color: '#CC1C45', '&:hover': { bgcolor: '#FFF0F1' } }}
+        >
+          {loco?.tryAgain ?? 'Try Again'}
+        </Button>
+        {closeToFirstRoute && (
+          <Button
+            variant="outlined"
+            onClick={closeToFirstRoute}
+            sx={{ color: '#FFFFFF', borderColor: '#FFFFFF' }}
+          >
+            {loco?.dismissBtn ?? 'Dismiss'}
+          </Button>
+        )}
+      </Box>
+    </Box>
+  );
+}
+
 /**
  * Keeps a page that failed to build from taking the whole app down: the failure is reported as
- * a framework error and an error panel stands in for that page only.
+ * a framework error and an error panel stands in for that page only, from which the page can be
+ * tried again or left for the first route.
  */
 export class PageErrorBoundary extends Component<Props, State> {
   override state: State = { error: undefined, failed: false };
@@ -27,19 +75,12 @@ export class PageErrorBoundary extends Component<Props, State> {
     reportFrameworkError(error, info.componentStack ?? undefined);
   }
 
+  private readonly retry = (): void => {
+    this.setState({ error: undefined, failed: false });
+  };
+
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
-    return (
-      <Box
-        role="alert"
-        data-testid="page-error"
-        sx={{ p: 3, bgcolor: '#CC1C45', color: '#FFFFFF', minHeight: '100%' }}
-      >
-        <Typography sx={{ fontWeight: 600, mb: 1 }}>This page could not be shown.</Typography>
-        <Typography sx={{ fontFamily: 'monospace', whiteSpace: 'pre-wrap', fontSize: 13 }}>
-          {String(this.state.error)}
-        </Typography>
-      </Box>
-    );
+    return <PageErrorPanel error={this.state.error} onRetry={this.retry} />;
   }
 }

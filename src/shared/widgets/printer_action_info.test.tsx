@@ -79,6 +79,15 @@ describe('LinkifiedText', () => {
     expect(openUrl).toHaveBeenCalledWith('mailto:help@example.com');
   });
 
+  it('keeps the paragraph breaks of its text', () => {
+    render(<LinkifiedText text={'First paragraph.\n\nVisit https://example.com for more.'} />);
+    const text = screen.getByTestId('linked-text');
+    expect(text).toHaveTextContent('First paragraph.\n\nVisit example.com for more.', {
+      normalizeWhitespace: false,
+    });
+    expect(text).toHaveStyle({ whiteSpace: 'pre-line' });
+  });
+
   it('survives an address that cannot be opened', async () => {
     vi.mocked(openUrl).mockRejectedValueOnce(new Error('no app'));
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});

@@ -54,7 +54,14 @@ export function LinkifiedText({ text }: { text: string }) {
     <Typography
       component="p"
       data-testid="linked-text"
-      sx={{ ...bodyText, textAlign: 'center', overflowWrap: 'anywhere', m: 0 }}
+      // Texts are written with paragraph breaks; they are kept.
+      sx={{
+        ...bodyText,
+        textAlign: 'center',
+        overflowWrap: 'anywhere',
+        whiteSpace: 'pre-line',
+        m: 0,
+      }}
     >
       <Linkify options={linkOptions}>{text}</Linkify>
     </Typography>

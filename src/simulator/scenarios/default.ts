@@ -1,11 +1,17 @@
 import type { SimulatorScenario } from '../scenario';
 import { defaultFleet, fleetAddresses as at } from './fleet';
+import { defaultSavedPrinters } from './saved_rows';
 
-/** Every kind of printer, discovery runs that find them and finish, no failures. */
+/**
+ * Every kind of printer, a few of them saved, discovery runs that find the others and finish,
+ * no failures.
+ */
 export const defaultScenario: SimulatorScenario = {
   name: 'default',
-  description: 'A fleet of every kind of printer; searches finish; nothing fails.',
+  description:
+    'A fleet of every kind of printer, a few of them saved; searches finish; nothing fails.',
   printers: defaultFleet,
+  savedPrinters: defaultSavedPrinters,
   usbAttached: [at.usb],
   discovery: {
     network: [

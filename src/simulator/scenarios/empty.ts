@@ -5,8 +5,9 @@ import { defaultScenario } from './default';
 export const emptyScenario: SimulatorScenario = {
   ...defaultScenario,
   name: 'empty',
-  description: 'No printers: searches end empty, no USB printer is attached.',
+  description: 'No printers: none saved, searches end empty, no USB printer is attached.',
   printers: [],
+  savedPrinters: [],
   usbAttached: [],
   nfcPrinter: undefined,
   discovery: {

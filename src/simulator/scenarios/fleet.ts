@@ -118,6 +118,10 @@ export const fleetAddresses = {
   zplBluetooth: '48:A4:93:77:88:99',
   usb: '/dev/bus/usb/001/004',
   secondUsb: '/dev/bus/usb/001/005',
+  // Saved in the default scenario's printer database, and found by none of its searches.
+  packingStation: '192.168.1.60',
+  frontDesk: 'frontdesk.tarvik.local',
+  routeBelt: 'AC:3F:A4:60:60:60',
 } as const;
 
 export const defaultFleet: readonly SimulatedPrinterSpec[] = [
@@ -215,5 +219,36 @@ export const defaultFleet: readonly SimulatedPrinterSpec[] = [
     mode: 'pdf',
     language: 'kxl',
     dpi: '300',
+  }),
+  networkPrinter({
+    address: fleetAddresses.packingStation,
+    friendlyName: 'Packing Station',
+    serialNumber: 'TKN410D0060',
+    model: 'TK410d',
+    mode: 'none',
+    language: 'hybrid_xml_kxl',
+    dpi: '203',
+    networkType: 'internal wired',
+    macAddress: '00:07:4d:41:00:60',
+  }),
+  networkPrinter({
+    address: fleetAddresses.frontDesk,
+    friendlyName: 'Front Desk',
+    serialNumber: 'TKN620T0061',
+    model: 'TK620t',
+    mode: 'pdf',
+    language: 'kxl',
+    dpi: '300',
+    networkType: 'wlan',
+    macAddress: '00:07:4d:62:00:61',
+  }),
+  bluetoothPrinter({
+    address: fleetAddresses.routeBelt,
+    friendlyName: 'Route Belt',
+    serialNumber: 'TKB100M6060',
+    model: 'TK100m',
+    mode: 'none',
+    language: 'hybrid_xml_kxl',
+    dpi: '203',
   }),
 ];

@@ -12,12 +12,19 @@ import { discoveryQuirksScenario } from './discovery_quirks';
 import { emptyScenario } from './empty';
 import { endlessDiscoveryScenario } from './endless_discovery';
 import { failuresScenario } from './failures';
+import {
+  databaseFailuresScenario,
+  saved14Scenario,
+  saved15Scenario,
+  savedWithoutTypeScenario,
+} from './saved_printers';
 import { slowScenario } from './slow';
 import { unacceptableScenario } from './unacceptable';
 
 export { defaultScenario };
 export { failingAddresses } from './failures';
 export { fleetAddresses } from './fleet';
+export { defaultSavedPrinters, savedRowOf } from './saved_rows';
 export { unacceptableAddresses } from './unacceptable';
 
 const all: readonly SimulatorScenario[] = [
@@ -34,6 +41,10 @@ const all: readonly SimulatorScenario[] = [
   permissionFailureScenario,
   noWifiScenario,
   oldAndroidScenario,
+  saved14Scenario,
+  saved15Scenario,
+  savedWithoutTypeScenario,
+  databaseFailuresScenario,
 ];
 
 export const scenarios: ReadonlyMap<string, SimulatorScenario> = new Map(

@@ -1,9 +1,11 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installTestHost, removeTestHost } from '../../../../test/fixtures/simulator';
+import { Loco } from '../../../generated/l10n';
 import { selectedPrinterDetailsProvider } from '../../../models/selected_printer';
 import { resetPreferencesStoreForTests } from '../../../platform/preferences';
 import { reportUncaughtError } from '../../../platform/state/report_error';
+import { requestBluetoothEnable } from '../../../platform/system';
 import { PlainException } from '../../../services/printer_communication_service';
 import { closeAllDatabases } from '../../../platform/sqlite';
 import { AppRoutes } from '../../../routes/routes';
@@ -19,6 +21,12 @@ import { showCheckNetworkViewKey } from '../providers/check_network_providers';
 import { button, flush, renderAddFlow, routeNames, topRouteName } from './add_printer_test_support';
 
 vi.mock('../../../platform/state/report_error', () => ({ reportUncaughtError: vi.fn() }));
+
+// The real request, which a test can replace for one call.
+vi.mock('../../../platform/system', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../../platform/system')>();
+  return { ...actual, requestBluetoothEnable: vi.fn(actual.requestBluetoothEnable) };
+});
 
 vi.mock('lottie-react', () => ({
   LottieSvg: ({ src, loop }: { src: string; loop: boolean }) => (
@@ -262,6 +270,12 @@ describe('Bluetooth setup page', () => {
 
   it('with Bluetooth on never asks to switch it on', async () => {
     await openBluetoothSetup();
+    // The instructions keep their paragraph break.
+    const instructions = screen.getByText(/^Press and hold your printer’s feed button/);
+    expect(instructions).toHaveTextContent(Loco.current.enablePrinterBluetoothSubtitle, {
+      normalizeWhitespace: false,
+    });
+    expect(instructions).toHaveStyle({ whiteSpace: 'pre-line' });
     expect(host.requests('isBtEnabled')).toHaveLength(1);
     expect(simulatedDevice.bluetoothEnableRequests).toBe(0);
     await tap('Search Printers');
@@ -284,6 +298,16 @@ describe('Bluetooth setup page', () => {
       await waitFor(() => expect(state()).toBe(status));
     },
   );
+
+  it('an enable request answered with neither yes nor no leaves the page open', async () => {
+    simulatedDevice.set({ bluetoothOn: false });
+    vi.mocked(requestBluetoothEnable).mockClear().mockResolvedValueOnce(undefined);
+    await openBluetoothSetup();
+    await waitFor(() => expect(requestBluetoothEnable).toHaveBeenCalledOnce());
+    await flush(10);
+    expect(topRouteName()).toBe(AppRoutes.bluetoothSetupInfo.path);
+    expect(button('Search Printers')).toBeEnabled();
+  });
 
   it('a failed Bluetooth test leaves the page usable and asks nothing', async () => {
     host.failRequest('isBtEnabled', { code: 'BT_ERROR', message: 'no adapter' });

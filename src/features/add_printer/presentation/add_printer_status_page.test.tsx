@@ -53,11 +53,13 @@ async function openStatusPage(type: CommunicationType) {
   return rendered;
 }
 
+/** Reports the printers on the open run and waits until the list has grown by them. */
 async function emit(type: CommunicationType, ...printers: string[]) {
+  const before = screen.queryAllByTestId('discovered-printer').length;
   for (const printer of printers) host.emitDiscovery(wire[type.name], { printer });
   await waitFor(() =>
     expect(screen.queryAllByTestId('discovered-printer').length).toBeGreaterThanOrEqual(
-      printers.length,
+      before + printers.length,
     ),
   );
 }
@@ -100,12 +102,14 @@ describe('a network search', () => {
     await backGesture();
     expect(topRouteName()).toBe(AppRoutes.addPrinter.path);
 
-    // A host error shows the searching view until the next list.
+    // A host error keeps the printers found so far on the list.
     await act(async () => {
       host.emitDiscovery('network', { error: { code: 'discovery_failed', message: 'gone' } });
       await Promise.resolve();
     });
-    await waitFor(() => expect(screen.getByText('Searching for printers')).toBeVisible());
+    await flush();
+    expect(screen.getByText('Available printers')).toBeVisible();
+    expect(rows()).toHaveLength(1);
     await emit(CommunicationType.network, at.wlanNetwork);
     expect(rows().map((row) => row.textContent)).toEqual([
       'Warehouse DockIP address: 192.168.1.41Model: TK410d',
@@ -130,14 +134,24 @@ describe('a network search', () => {
     await waitFor(() => expect(host.discoveryRuns()).toEqual([]));
   });
 
-  it.each([
-    ['without any event', false, false],
-    ['after an error event only', false, true],
-    // The error replaces the list, and no later list brings it back.
-    ['after a list and then an error event', true, true],
-  ])('ending %s shows not found; Search again starts a new run', async (_, listed, withError) => {
+  it('ending after a list and then an error event still shows the printers found', async () => {
     await openStatusPage(CommunicationType.network);
-    if (listed) await emit(CommunicationType.network, at.wiredNetwork);
+    await emit(CommunicationType.network, at.wiredNetwork);
+    host.emitDiscovery('network', { error: { code: 'e', message: 'x' } });
+    await endRun();
+    expect(screen.getByText('Available printers')).toBeVisible();
+    expect(rows().map((row) => row.textContent)).toEqual([
+      'Warehouse DockIP address: 192.168.1.41Model: TK410d',
+    ]);
+    expect(refresh()).toBeEnabled();
+    expect(screen.queryByText('No printers found')).toBeNull();
+  });
+
+  it.each([
+    ['without any event', false],
+    ['after an error event only', true],
+  ])('ending %s shows not found; Search again starts a new run', async (_, withError) => {
+    await openStatusPage(CommunicationType.network);
     if (withError) host.emitDiscovery('network', { error: { code: 'e', message: 'x' } });
     await endRun();
     expect(await screen.findByText('No printers found')).toBeVisible();
@@ -216,14 +230,25 @@ describe('a Bluetooth search', () => {
     expect(host.requests('stopBluetoothDiscovery')).toHaveLength(1);
   });
 
-  it('Refresh stops the old search before the new one starts, which keeps running', async () => {
-    await openStatusPage(CommunicationType.bt);
-    await endRun();
-    await tap(screen.getByRole('button', { name: 'Search again' }));
-    await waitFor(() => expect(host.discoveryRuns()).toHaveLength(1));
-    await flush(10);
-    expect(host.discoveryRuns()).toHaveLength(1);
-    expect(screen.getByText('Searching for printers')).toBeVisible();
-    expect(host.requests('stopBluetoothDiscovery')).toHaveLength(1);
-  });
+  it.each([
+    ['answered at once', false],
+    ['answered late', true],
+  ])(
+    'Search again starts at once, whether the old stop is %s, and the new run keeps running',
+    async (_, slowStop) => {
+      if (slowStop) host.hold('stopBluetoothDiscovery');
+      await openStatusPage(CommunicationType.bt);
+      await endRun();
+      await tap(screen.getByRole('button', { name: 'Search again' }));
+      await waitFor(() => expect(host.discoveryRuns()).toHaveLength(1));
+      expect(host.requests('stopBluetoothDiscovery')).toHaveLength(1);
+      await emit(CommunicationType.bt, at.bluetooth);
+      expect(screen.getByText('Available printers')).toBeVisible();
+
+      host.release();
+      await flush(10);
+      expect(host.discoveryRuns()).toHaveLength(1);
+      expect(rows()).toHaveLength(1);
+    },
+  );
 });

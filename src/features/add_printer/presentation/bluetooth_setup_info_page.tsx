@@ -29,9 +29,9 @@ export function BluetoothSetupInfoView() {
       .then(async (enabled) => {
         if (enabled) return;
         const switchedOn = await requestBluetoothEnable();
-        // A refusal takes the user back to the connection types; only this page leaves, and
-        // only while it is the one shown.
-        if (!switchedOn && route.isCurrent) navigatorKey.currentState?.pop();
+        // Only a refusal takes the user back to the connection types; only this page leaves,
+        // and only while it is the one shown. Any other answer leaves the page open.
+        if (switchedOn === false && route.isCurrent) navigatorKey.currentState?.pop();
       })
       .catch(reportUncaughtError);
   }, [notifier, route]);
@@ -53,7 +53,9 @@ export function BluetoothSetupInfoView() {
         {loco.enablePrinterBluetooth}
       </Typography>
       <Box sx={{ height: `${height * 0.02}px` }} />
-      <Typography variant="bodyMedium">{loco.enablePrinterBluetoothSubtitle}</Typography>
+      <Typography variant="bodyMedium" sx={{ whiteSpace: 'pre-line' }}>
+        {loco.enablePrinterBluetoothSubtitle}
+      </Typography>
       <Box sx={{ flex: 1, minHeight: `${height * 0.04}px` }} />
       <Button variant="contained" fullWidth onClick={onSearch}>
         {loco.searchPrintersBtn}

@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useLoco } from '../../../generated/l10n';
 import { useNavigator, useRoute } from '../../../platform/navigation';
@@ -39,7 +40,11 @@ export function CheckNetworkStatusPage() {
           title={loco.confirmNetworkEnabled}
           subtitle={loco.confirmNetworkEnabledText}
           isLoading={false}
-          body={<SVGPictureRenderer asset="assets/images/confirm-network-enabled.svg" />}
+          body={
+            <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+              <SVGPictureRenderer asset="assets/images/confirm-network-enabled.svg" />
+            </Box>
+          }
           bottom={
             <Button variant="contained" fullWidth onClick={onOpenSettings}>
               {loco.openSettings}

@@ -273,10 +273,14 @@ describe('discovery providers', () => {
     expect(stops()).toBe(1);
     const order = host
       .log()
-      .filter((entry) => entry.kind === 'request' || entry.kind === 'listen')
-      .map((entry) => entry.method);
-    // The new search is asked for only once the old one's stop is through.
-    expect(order.slice(-2)).toEqual(['stopBluetoothDiscovery', 'listen']);
+      .filter((entry) => ['request', 'reply', 'listen'].includes(entry.kind))
+      .map((entry) => `${entry.kind} ${entry.method}`);
+    // The new search is asked for at once, without waiting for the old one's stop.
+    expect(order.slice(-3)).toEqual([
+      'request stopBluetoothDiscovery',
+      'listen listen',
+      'reply stopBluetoothDiscovery',
+    ]);
     await settle();
     expect(host.discoveryRuns()).toHaveLength(1);
     watchStream.close();

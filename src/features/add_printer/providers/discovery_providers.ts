@@ -1,18 +1,13 @@
 // One discovery run: the printers the print-service host reports for one communication type.
 // Creating the state starts the host's search; disposing the stream provider ends it.
-import { concat, from, ignoreElements, type Observable, type Subscription } from 'rxjs';
+import type { Observable, Subscription } from 'rxjs';
 import {
   CommunicationType,
   PrinterInfo,
   type DiscoverySettings,
 } from '../../../models/printer_info';
 import type { StandardValue, StreamEvent } from '../../../platform/channels';
-import {
-  ChangeNotifier,
-  ChangeNotifierProvider,
-  Provider,
-  type ProviderContainer,
-} from '../../../platform/state';
+import { ChangeNotifier, ChangeNotifierProvider, Provider } from '../../../platform/state';
 import { reportUncaughtError } from '../../../platform/state/report_error';
 import { printerCommunicationServiceProvider } from '../../../services/printer_communication_service';
 import {
@@ -162,29 +157,11 @@ export class DiscoveryPrinterState extends ChangeNotifier {
   }
 }
 
-// The stop request of the last Bluetooth run of each container, until it is answered. The host
-// stops whatever Bluetooth search is under way when the stop arrives, so a new run (a restart)
-// asks for its search only after the old run's stop is through; otherwise the new run could be
-// ended as soon as it began.
-const pendingBluetoothStops = new WeakMap<ProviderContainer, Promise<void>>();
-
-function afterPendingStop(
-  container: ProviderContainer,
-  events: Observable<StreamEvent>,
-): Observable<StreamEvent> {
-  const pending = pendingBluetoothStops.get(container);
-  return pending ? concat(from(pending).pipe(ignoreElements()), events) : events;
-}
-
 /** The state object of the run for a type; creating it starts the host's search. */
 export const discoverPrintersState = ChangeNotifierProvider.autoDispose.family(
   (ref, type: CommunicationType) => {
     const events = ref.read(printerCommunicationServiceProvider).startPrinterDiscovery(type);
-    return new DiscoveryPrinterState(
-      type === CommunicationType.bt ? afterPendingStop(ref.container, events) : events,
-      ref.read(databaseServiceProvider),
-      type,
-    );
+    return new DiscoveryPrinterState(events, ref.read(databaseServiceProvider), type);
   },
   { name: 'discoverPrintersState' },
 );
@@ -201,20 +178,9 @@ export const discoverPrinters = Provider.autoDispose.family(
     ref.onDispose(() => {
       state.outputController.close();
       state.discoverySubscription.unsubscribe();
-      if (type === CommunicationType.bt) {
-        const stop = service.stopBluetoothDiscovery();
-        stop.catch(reportUncaughtError);
-        const settled = stop.then(
-          () => undefined,
-          () => undefined,
-        );
-        pendingBluetoothStops.set(ref.container, settled);
-        void settled.then(() => {
-          if (pendingBluetoothStops.get(ref.container) === settled) {
-            pendingBluetoothStops.delete(ref.container);
-          }
-        });
-      }
+      // Not waited for: a new search (a restart) starts at once, whatever the stop's reply.
+      if (type === CommunicationType.bt)
+        service.stopBluetoothDiscovery().catch(reportUncaughtError);
     });
     const stream = state.outputStream;
     stream.subscribe(() => undefined);

@@ -244,10 +244,16 @@ describe('tapping a printer', () => {
   it.each([
     ['granted', (h: SimulatedHost) => h.setUsbPermission(fleetAddresses.usb, true), true],
     ['refused', (h: SimulatedHost) => h.setUsbPermission(fleetAddresses.usb, false), false],
+    // The host did not authorise the printer: nothing opens.
     [
       'failing',
       (h: SimulatedHost) => h.failRequest('requestPermission', { code: 'usb', message: 'busy' }),
-      true,
+      false,
+    ],
+    [
+      'answered with no boolean',
+      (h: SimulatedHost) => h.replyWith('requestPermission', 'granted'),
+      false,
     ],
   ])('a USB printer whose permission request is %s', async (_, arrange, opens) => {
     startHost();

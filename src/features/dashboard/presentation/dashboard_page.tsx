@@ -4,6 +4,7 @@ import Drawer from '@mui/material/Drawer';
 import Fab from '@mui/material/Fab';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
 import { useLoco } from '../../../generated/l10n';
+import { useSnackBarInset } from '../../../platform/messenger';
 import { PopScope, useRoute } from '../../../platform/navigation';
 import { useProviderContainer, useWatch } from '../../../platform/state';
 import { PermissionManagerService } from '../../../services/permission_manager_service';
@@ -27,6 +28,8 @@ export function DashboardPage() {
   const route = useRoute();
   const { width } = useDeviceSize();
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // The floating button moves up above a shown snack bar.
+  const snackBarInset = useSnackBarInset();
 
   useEffect(() => {
     let active = true;
@@ -97,7 +100,8 @@ export function DashboardPage() {
           sx={{
             position: 'fixed',
             right: '16px',
-            bottom: '16px',
+            bottom: `${16 + snackBarInset}px`,
+            transition: 'bottom 150ms ease-out',
             bgcolor: appColors.accent,
             color: '#FFFFFF',
             '&:hover': { bgcolor: appColors.accent },

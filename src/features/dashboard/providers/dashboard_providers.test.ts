@@ -126,6 +126,15 @@ describe('saved printers and counts', () => {
     expect(states.map((s) => [s.isLoading, s.value?.length])).toEqual([[false, 1]]);
     expect(notifier.nonUsbPrintersCount).toBe(1);
   });
+
+  it('addPrinter fails when the row cannot be written, and the list shows the failure', async () => {
+    const notifier = await loadedNotifier();
+    vi.spyOn(DatabaseService.prototype, 'insert').mockRejectedValueOnce(
+      new AppException('disk full'),
+    );
+    await expect(notifier.addPrinter(printer('new', 'bluetooth'))).rejects.toThrow('disk full');
+    expect(String(container.read(dashboardDbNotifierProvider).error)).toBe('disk full');
+  });
 });
 
 describe('deletePrintersBulk', () => {
@@ -211,6 +220,27 @@ describe('USB list', () => {
     expect(notifier.state.value!.map((p) => p.macAddress)).toEqual(['/dev/usb/2', '/dev/usb/1']);
     repository.events.next({ kind: 'data', value: {} });
     expect(notifier.state.hasValue && notifier.state.value).toEqual([]);
+  });
+
+  it('shows a name that is not a text as no name, and keeps the rest of the event', () => {
+    const { repository, notifier } = make();
+    repository.events.next({
+      kind: 'data',
+      value: {
+        '/dev/usb/1': { toString: 'Shelf' },
+        '/dev/usb/2': { name: 'Dock' },
+        '/dev/usb/3': 7,
+        '/dev/usb/4': null,
+        '/dev/usb/5': 'Counter',
+      },
+    });
+    expect(notifier.state.value!.map((p) => [p.macAddress, p.friendlyName])).toEqual([
+      ['/dev/usb/1', undefined],
+      ['/dev/usb/2', undefined],
+      ['/dev/usb/3', undefined],
+      ['/dev/usb/4', undefined],
+      ['/dev/usb/5', 'Counter'],
+    ]);
   });
 
   it('a host error event keeps the state and goes to the uncaught-error path', () => {

@@ -75,12 +75,23 @@ export class DashboardDbNotifier extends AsyncNotifier<PrinterInfo[]> {
     return printers;
   }
 
-  /** Saves the printer and reloads; the callers check the limit first. */
+  /**
+   * Saves the printer and reloads; the callers check the limit first. The outcome becomes the
+   * state; a row that could not be written also fails the returned promise, so that a save is
+   * never reported while its printer is not stored. A failed reload after a stored row does not.
+   */
   async addPrinter(printer: PrinterInfo): Promise<void> {
+    const failures: unknown[] = [];
     this.state = await AsyncValue.guard(async () => {
-      await this.dashboardDatabaseRepository.addPrinter(printer);
+      try {
+        await this.dashboardDatabaseRepository.addPrinter(printer);
+      } catch (error) {
+        failures.push(error);
+        throw error;
+      }
       return this.fetchPrinters();
     });
+    if (failures.length > 0) throw failures[0];
   }
 
   /** Reloads the lists and makes the outcome the state, as the saved list's retry does. */
@@ -113,14 +124,21 @@ function isEventMap(value: StandardValue): value is { readonly [key: string]: St
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
-/** A record per entry of a USB event (address to name), in the event's order. */
+/**
+ * A record per entry of a USB event (address to name), in the event's order. Only the map's own
+ * entries count, and a name that is not a text is shown as no name.
+ */
 export function usbPrintersFromEvent(value: StandardValue): PrinterInfo[] {
   if (!isEventMap(value)) {
     throw new TypeError(`Expected a map of USB printers, got ${JSON.stringify(value)}`);
   }
   return Object.entries(value).map(
     ([address, name]) =>
-      new PrinterInfo({ macAddress: address, connectionType: 'usb', friendlyName: String(name) }),
+      new PrinterInfo({
+        macAddress: address,
+        connectionType: 'usb',
+        friendlyName: typeof name === 'string' ? name : undefined,
+      }),
   );
 }
 

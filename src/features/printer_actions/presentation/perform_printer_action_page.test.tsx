@@ -14,7 +14,12 @@ import {
 import { navigatorKey, scaffoldMessengerKey } from '../../../shared/global_keys';
 import { fleetAddresses as at } from '../../../simulator/scenarios/fleet';
 import type { SimulatedHost } from '../../../simulator/simulated_host';
-import { namedPage, renderWithShell, setWindowSize } from '../../../../test/fixtures/app_harness';
+import {
+  expectLinkedText,
+  namedPage,
+  renderWithShell,
+  setWindowSize,
+} from '../../../../test/fixtures/app_harness';
 import { installTestHost, removeTestHost, settle } from '../../../../test/fixtures/simulator';
 import { PrinterAction } from '../domain/printer_action';
 import { PerformPrinterActionPage } from './perform_printer_action_page';
@@ -230,8 +235,7 @@ describe('failures', () => {
     expect(
       await screen.findByRole('heading', { name: loco.unableToConnect }, slow),
     ).toBeInTheDocument();
-    // Compared up to the first line break; the rest holds an address shown as a link.
-    expect(screen.getByTestId('linked-text')).toHaveTextContent(text().split('\n')[0]);
+    expectLinkedText(text());
     expect(screen.queryByText(message)).toBeNull();
     expect(requested()).not.toContain('disconnectPrinter');
     await userEvent.click(screen.getByRole('button', { name: loco.dismissBtn }));

@@ -126,6 +126,7 @@ export class PrinterActionsStateNotifier extends StateNotifier<PrinterActionsSta
       printerLanguage: settings['printer_language'],
       printerId: printerIdOf(
         settings['serial_number'] ?? record.serialNumber,
+        record.macAddress,
         record.connectionType,
       ),
     });

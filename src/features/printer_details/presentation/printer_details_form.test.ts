@@ -39,6 +39,9 @@ describe('darkness sample', () => {
     ['30', '0-30', 255],
     ['15.0', null, 127],
     ['20', '0-40', 127],
+    // Above the top of the range the sample stays fully dark.
+    ['31', '0-30', 255],
+    ['45', '0-30', 255],
   ])('darkness %s in %s has opacity %i', (darkness, range, opacity) => {
     expect(sampleOpacity(darkness, range)).toBe(opacity);
   });

@@ -67,7 +67,7 @@ export function rotationPreviewAsset(degrees: number): string {
 }
 
 /**
- * The opacity (0-255) of the darkness sample: darkness over the top of its range, at least 15;
+ * The opacity of the darkness sample, 15 to 255: darkness over the top of its range;
  * undefined for plain black (no darkness, or no usable range top).
  */
 export function sampleOpacity(
@@ -80,9 +80,8 @@ export function sampleOpacity(
   const top = tryParseDouble(topText);
   // A range without a usable top leaves the sample plain black.
   if (top === undefined || !(top > 0)) return undefined;
-  let opacity = Math.trunc((value / top) * 255);
-  if (opacity < 15) opacity = 15;
-  return opacity & 0xff;
+  // Kept within 15-255: a darkness above the top of its range must not wrap to a faint sample.
+  return Math.min(255, Math.max(15, Math.trunc((value / top) * 255)));
 }
 
 export function sampleColorWithDarkness(
@@ -98,6 +97,26 @@ function orientationOf(text: string | undefined): PrintOrientation {
   return text !== undefined && Number.parseInt(text, 10) === 1
     ? PrintOrientation.invert
     : PrintOrientation.normal;
+}
+
+/**
+ * The whole dots of a typed length, or nothing for a text that is no finite length: an empty
+ * entry, a lone point (as when starting ".5") or more digits than a number holds. The record
+ * then keeps its last accepted value and the field's check shows the range message.
+ */
+export function dotsOfEntry(
+  text: string,
+  unit: UnitOfMeasurement,
+  dpi: string,
+): string | undefined {
+  const value = tryParseDouble(text);
+  if (value === undefined || !Number.isFinite(value)) return undefined;
+  try {
+    return fromUnitMeasurement(text, unit, dpi);
+  } catch (error) {
+    if (error instanceof RangeError) return undefined;
+    throw error;
+  }
 }
 
 function wholeAsReal(value: number): string {
@@ -211,7 +230,7 @@ export function PrinterDetailsForm() {
         ),
       });
       const editedRecord = state.editedPrinterSettings.copyWith({
-        [field]: fromUnitMeasurement(text, unit, dpiOf(state.editedPrinterSettings)),
+        [field]: dotsOfEntry(text, unit, dpiOf(state.editedPrinterSettings)),
       });
       return {
         ...state,
@@ -546,9 +565,11 @@ export function PrinterDetailsForm() {
       onSubmit={(event) => event.preventDefault()}
       sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}
     >
+      {/* The scrolling box reaches 10 px into the page's margins, so that the check boxes, drawn
+          10 px left of their place, are not cut off at its edge. */}
       <Box
         data-testid="details-form-scroll"
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '2px' }}
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', mx: '-10px', px: '12px' }}
       >
         {controls}
       </Box>

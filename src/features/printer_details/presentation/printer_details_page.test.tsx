@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Loco } from '../../../generated/l10n';
 import { PrinterInfo } from '../../../models/printer_info';
 import { selectedPrinterDetailsProvider } from '../../../models/selected_printer';
@@ -11,10 +11,16 @@ import { closeAllDatabases } from '../../../platform/sqlite';
 import { ProviderContainer } from '../../../platform/state';
 import { AppRoutes } from '../../../routes/routes';
 import { DatabaseService } from '../../../shared/data/database/database_service';
+import { AppException } from '../../../shared/exceptions';
 import { navigatorKey } from '../../../shared/global_keys';
 import { fleetAddresses as at } from '../../../simulator/scenarios/fleet';
 import type { SimulatedHost } from '../../../simulator/simulated_host';
-import { namedPage, renderWithShell, setWindowSize } from '../../../../test/fixtures/app_harness';
+import {
+  expectLinkedText,
+  namedPage,
+  renderWithShell,
+  setWindowSize,
+} from '../../../../test/fixtures/app_harness';
 import { installTestHost, removeTestHost } from '../../../../test/fixtures/simulator';
 import { PrinterDetailsPage } from './printer_details_page';
 
@@ -91,6 +97,9 @@ const requested = () =>
     .filter((entry) => entry.kind === 'request')
     .map((entry) => entry.method);
 const button = (name: string) => screen.getByRole('button', { name });
+// Texts looked up once the catalogue is loaded, for case tables written before that.
+const loco_ = (key: 'finish' | 'save' | 'printerSavedText' | 'printerSettingsUpdatedText') => () =>
+  loco[key];
 
 async function formShown(title: string) {
   await screen.findByRole('heading', { name: title }, slow);
@@ -225,6 +234,33 @@ describe('reviewing and saving', () => {
     expect(button(loco.printTestLabel)).toBeDisabled();
   });
 
+  it.each([
+    ['a lone point', '.'],
+    ['hundreds of digits', '9'.repeat(400)],
+  ])(
+    'takes %s in a length field as a wrong entry and keeps working',
+    async (_, text) => {
+      await openDetails(printers.bluetooth());
+      await formShown(loco.reviewPrinterSettings);
+      const width = screen.getByLabelText(loco.width);
+      fireEvent.change(width, { target: { value: text } });
+      expect(screen.getByRole('alert')).toHaveTextContent('Enter a value between 1.0 to 4.1');
+      expect(button(loco.finish)).toBeDisabled();
+      expect(button(loco.printTestLabel)).toBeDisabled();
+      expect(requested()).not.toContain('updateSettingsToPrinter');
+
+      fireEvent.change(width, { target: { value: '3.5' } });
+      expect(screen.queryByRole('alert')).toBeNull();
+      await userEvent.click(button(loco.finish));
+      await waitFor(() => expect(routeNames()).toEqual(['/dashboard']), slow);
+      const sent = host.requests('updateSettingsToPrinter')[0].argument as {
+        newSettings: Record<string, string>;
+      };
+      expect(sent.newSettings.width).toBe('710');
+    },
+    15000,
+  );
+
   it('shows the test print notice until OK is pressed with the box ticked', async () => {
     await openDetails(printers.bluetooth());
     await formShown(loco.reviewPrinterSettings);
@@ -326,7 +362,7 @@ describe('errors', () => {
       host.failRequest('connectPrinter', { code: 'connect_failed', message });
       await openDetails(make(), options);
       expect(await screen.findByText(loco.unableToConnect, {}, slow)).toBeInTheDocument();
-      expect(screen.getByText(loco[text].split('\n')[0], { exact: false })).toBeInTheDocument();
+      expectLinkedText(loco[text]);
       await userEvent.click(button(loco[action]));
       if (action === 'tryAgain') {
         await formShown(loco.reviewPrinterSettings);
@@ -359,6 +395,37 @@ describe('errors', () => {
     expect(screen.getByText(loco.unableToUpdateDesc)).toBeInTheDocument();
     expect(button(loco.dismissBtn)).toBeInTheDocument();
   });
+
+  it.each([
+    ['a new network printer', printers.network, loco_('finish'), loco_('printerSavedText')],
+    ['a USB printer', printers.usb, loco_('save'), loco_('printerSettingsUpdatedText')],
+  ])(
+    'a row that cannot be stored is no success for %s: Try Again saves again',
+    async (_, make, saveLabel, savedText) => {
+      const write = vi
+        .spyOn(DatabaseService.prototype, 'insert')
+        .mockRejectedValueOnce(new AppException('disk full'));
+      await openDetails(make());
+      await screen.findByRole('button', { name: saveLabel() }, slow);
+      await userEvent.click(button(saveLabel()));
+      expect(await screen.findByText(loco.printerDetailsSaveErrorTitle, {}, slow)).toBeVisible();
+      expect(screen.getByTestId('linked-text')).toHaveTextContent(
+        loco.printerDetailsSaveErrorText,
+        { normalizeWhitespace: false },
+      );
+      expect(screen.queryByText(savedText())).toBeNull();
+      expect(routeNames().at(-1)).toBe(AppRoutes.printerDetails.path);
+
+      await userEvent.click(button(loco.tryAgain));
+      await waitFor(() => expect(routeNames()).toEqual(['/dashboard']), slow);
+      expect(await screen.findByText(savedText())).toBeInTheDocument();
+      expect(write).toHaveBeenCalledTimes(2);
+      expect(await DatabaseService.mInstance.has('mac_address = ?', [make().macAddress])).toBe(
+        true,
+      );
+    },
+    15000,
+  );
 
   it('retries a failed network save by connecting and saving again', async () => {
     host.failRequest('updateSettingsToPrinter', { code: 'write_failed', message: 'busy' });

@@ -26,6 +26,7 @@ import { RoundPicture } from '../../../shared/widgets/round_picture';
 import {
   disconnectingPrinterProvider,
   printerDetailsNotifierProvider,
+  PrinterNotSavedException,
   savingSettingsProvider,
 } from '../providers/printer_details_providers';
 import { PrinterDetailsForm } from './printer_details_form';
@@ -193,15 +194,23 @@ export function PrinterDetailsPage({ isNfcFlow }: PrinterDetailsPageProps) {
 
   if (state.hasError && !state.isLoading) {
     const errorText = failureText(state.error);
+    // The printer took the settings but the row was not stored: saving again is always offered,
+    // whatever the connection or flow, so that nothing the user set up is lost.
+    const notStored = state.error instanceof PrinterNotSavedException;
     const unsupportedOs = errorText.includes(hostMarkerTexts.unsupportedOs);
     const retryOffered =
-      !fromNfcFlow && !errorText.includes(hostMarkerTexts.bondingError) && !unsupportedOs;
+      notStored ||
+      (!fromNfcFlow && !errorText.includes(hostMarkerTexts.bondingError) && !unsupportedOs);
+    let title = usb && saving ? loco.unableToUpdate : loco.unableToConnect;
     let text: string;
-    if (unsupportedOs) text = loco.corvaneOsError;
+    if (notStored) {
+      title = loco.printerDetailsSaveErrorTitle;
+      text = loco.printerDetailsSaveErrorText;
+    } else if (unsupportedOs) text = loco.corvaneOsError;
     else if (!usb) text = loco.checkConnection;
     else if (saving) text = loco.unableToUpdateDesc;
     else text = loco.unableToRetrieveDesc;
-    const retry = retryOffered && !usb;
+    const retry = retryOffered && (!usb || notStored);
     const onButton = () => {
       if (!retry) {
         replaceStackWithDashboard();
@@ -223,7 +232,7 @@ export function PrinterDetailsPage({ isNfcFlow }: PrinterDetailsPageProps) {
         onClose={replaceStackWithDashboard}
         body={
           <PrinterActionInfo
-            title={usb && saving ? loco.unableToUpdate : loco.unableToConnect}
+            title={title}
             linkedText={text}
             subtitle={labelLine}
             secondTitle={nameLine}
@@ -231,7 +240,7 @@ export function PrinterDetailsPage({ isNfcFlow }: PrinterDetailsPageProps) {
             belowChildren={[
               <Box key="button" sx={{ px: `${width * 0.122}px`, pt: '12px', flexShrink: 0 }}>
                 <Button variant="contained" fullWidth onClick={onButton}>
-                  {retryOffered && !usb ? loco.tryAgain : loco.dismissBtn}
+                  {retry ? loco.tryAgain : loco.dismissBtn}
                 </Button>
               </Box>,
             ]}

@@ -15,13 +15,19 @@ import {
   ConnectionStatus,
   PrinterConnectionState,
 } from '../../../shared/utils/printer_connection_state_utils';
-import { fleetAddresses as at } from '../../../simulator/scenarios/fleet';
+import {
+  bluetoothPrinter,
+  defaultFleet,
+  fleetAddresses as at,
+} from '../../../simulator/scenarios/fleet';
 import type { SimulatedHost } from '../../../simulator/simulated_host';
 import { installTestHost, removeTestHost, settle } from '../../../../test/fixtures/simulator';
 import { PrinterDetailsRepository } from '../domain/printer_details_repository';
+import { AppException } from '../../../shared/exceptions';
 import {
   isAcceptablePrinter,
   PrinterDetailsStateNotifier,
+  PrinterNotSavedException,
   printerDetailsNotifierProvider,
   type PrinterDetailsState,
 } from './printer_details_providers';
@@ -134,7 +140,7 @@ describe('connect and fetch', () => {
       'a printer without a serial number',
       at.bluetoothWithoutSerial,
       'bluetooth',
-      'null:bluetooth',
+      `${at.bluetoothWithoutSerial}:bluetooth`,
       '7917',
       true,
     ],
@@ -294,6 +300,91 @@ describe('failure timing', () => {
   });
 });
 
+describe('printers without a serial number', () => {
+  const other = '48:A4:93:00:33:44';
+  const record = (address: string) =>
+    new PrinterInfo({ macAddress: address, connectionType: 'bluetooth' });
+
+  beforeEach(() => {
+    removeTestHost(host);
+    host = installTestHost({
+      printers: [
+        ...defaultFleet,
+        bluetoothPrinter({
+          address: other,
+          friendlyName: 'Shelf Tag',
+          model: 'TK80',
+          mode: 'none',
+          language: 'kxl',
+          dpi: '203',
+        }),
+      ],
+    });
+  });
+
+  /** Opens the printer's settings and saves them unchanged; gives the flow's selected printer. */
+  async function openAndSave(address: string) {
+    const opened = open(record(address));
+    await settled(opened.state);
+    const isNew = opened.selected.isNewPrinter;
+    vi.useFakeTimers();
+    const saving = opened.notifier.saveSettings(opened.selected.printerInfo!.toMediaSettingsMap());
+    await vi.advanceTimersByTimeAsync(2000);
+    await saving;
+    vi.useRealTimers();
+    expect(opened.state().value).toBeNull();
+    return { isNew, printerId: opened.selected.printerInfo?.printerId };
+  }
+
+  const savedRows = async () =>
+    (await DatabaseService.mInstance.getNonUsbPrinters()).map((row) => [
+      row['mac_address'],
+      row['printer_id'],
+    ]);
+
+  it('are told apart by their address, so each one keeps a row of its own', async () => {
+    expect(await openAndSave(at.bluetoothWithoutSerial)).toEqual({
+      isNew: true,
+      printerId: `${at.bluetoothWithoutSerial}:bluetooth`,
+    });
+    expect(await openAndSave(other)).toEqual({ isNew: true, printerId: `${other}:bluetooth` });
+    expect(await openAndSave(other)).toEqual({ isNew: false, printerId: `${other}:bluetooth` });
+    expect(await savedRows()).toEqual([
+      [at.bluetoothWithoutSerial, `${at.bluetoothWithoutSerial}:bluetooth`],
+      [other, `${other}:bluetooth`],
+    ]);
+  });
+
+  it('open from a row stored under "null" and the type, and save into that same row', async () => {
+    await saveRow(
+      record(at.bluetoothWithoutSerial).copyWith({
+        printerId: 'null:bluetooth',
+        mediaType: 'gap',
+        width: '812',
+        length: '1218',
+        printSpeed: '6',
+        printDarkness: '15',
+        mediaRotation: '90',
+      }),
+    );
+    const { state, selected } = open(record(at.bluetoothWithoutSerial));
+    expect((await settled(state)).value?.mediaRotation).toBe('90');
+    expect(selected.isNewPrinter).toBe(false);
+    expect(selected.printerInfo?.printerId).toBe('null:bluetooth');
+
+    expect(await openAndSave(at.bluetoothWithoutSerial)).toEqual({
+      isNew: false,
+      printerId: 'null:bluetooth',
+    });
+    // The old row belongs to the printer at its address only.
+    expect(await openAndSave(other)).toEqual({ isNew: true, printerId: `${other}:bluetooth` });
+    expect(await savedRows()).toEqual([
+      [at.bluetoothWithoutSerial, 'null:bluetooth'],
+      [other, `${other}:bluetooth`],
+    ]);
+  });
+});
+
 describe('save, test print and disconnect', () => {
   async function connected(printer = bluetooth()) {
     const opened = open(printer);
@@ -321,29 +412,45 @@ describe('save, test print and disconnect', () => {
     expect(row).toEqual({ width: '600', mediaRotation: '180', friendly_name: 'Courier Belt' });
   });
 
-  it('finishes 2 s after the disconnect even while the row is still being written', async () => {
+  it('disconnects only once the row is stored; a row that cannot be stored is an error', async () => {
     const service = new PrinterCommunicationService();
     const selected = { printerInfo: bluetooth(), isNewPrinter: true };
-    let wrote: PrinterInfo | undefined;
+    const writes: Array<{ printer: PrinterInfo; done: (failure?: Error) => void }> = [];
     const notifier = new PrinterDetailsStateNotifier(
       new PrinterDetailsRepository(service),
       {
-        addPrinter: (printer) => {
-          wrote = printer;
-          return new Promise<void>(() => {});
-        },
+        addPrinter: (printer) =>
+          new Promise<void>((resolve, reject) => {
+            writes.push({ printer, done: (failure) => (failure ? reject(failure) : resolve()) });
+          }),
       },
       selected,
       DatabaseService.mInstance,
       new SharedPrefsService(),
     );
     await vi.waitFor(() => expect(notifier.state.isLoading).toBe(false), { timeout: 5000 });
-    vi.useFakeTimers();
     host.clearLog();
     void notifier.saveSettings(selected.printerInfo.toMediaSettingsMap());
     await settle(30);
-    expect(requested()).toEqual(['updateSettingsToPrinter', 'disconnectPrinter']);
-    expect(wrote?.printerId).toBe('TKB100M3456:bluetooth');
+    expect(requested()).toEqual(['updateSettingsToPrinter']);
+    expect(writes[0].printer.printerId).toBe('TKB100M3456:bluetooth');
+    expect(notifier.state.isLoading).toBe(true);
+    writes[0].done(new AppException('disk full'));
+    await settle(30);
+    expect(notifier.state.hasError).toBe(true);
+    expect(notifier.state.error).toBeInstanceOf(PrinterNotSavedException);
+    expect(String(notifier.state.error)).toBe('disk full');
+    expect(requested()).toEqual(['updateSettingsToPrinter']);
+
+    // Try Again saves again; the flow ends 2 s after the disconnect that follows the stored row.
+    vi.useFakeTimers();
+    host.clearLog();
+    void notifier.connectAndSaveSettings();
+    await settle(30);
+    expect(requested()).toEqual(['connectPrinter', 'updateSettingsToPrinter']);
+    writes[1].done();
+    await settle(30);
+    expect(requested()).toEqual(['connectPrinter', 'updateSettingsToPrinter', 'disconnectPrinter']);
     await vi.advanceTimersByTimeAsync(1999);
     expect(notifier.state.isLoading).toBe(true);
     await vi.advanceTimersByTimeAsync(1);

@@ -33,7 +33,7 @@ import {
   localStorageServiceProvider,
   type SharedPrefsService,
 } from '../../../shared/data/local/shared_prefs_service';
-import { RetrievePrinterSettingsException } from '../../../shared/exceptions';
+import { AppException, RetrievePrinterSettingsException } from '../../../shared/exceptions';
 import { showSnackBar } from '../../../shared/utils/app_utils';
 import {
   ConnectionStatus,
@@ -52,9 +52,16 @@ export const defaultDpi = '203';
 const mediaHandlingColumns = 'fitToPage,variableLength,previewLength,mediaRotation,orientation';
 const printerMediaColumns = 'media_type,print_speed,print_darkness,width,length';
 
-/** The saved-printer list's write operation, which the save starts without waiting for it. */
+/** The saved-printer list's write operation; it fails when the row could not be written. */
 export interface SavedPrintersWriter {
   addPrinter(printer: PrinterInfo): Promise<void>;
+}
+
+/** The printer took its settings, but its row could not be stored. */
+export class PrinterNotSavedException extends AppException {
+  constructor(readonly failure: unknown) {
+    super(failureText(failure));
+  }
 }
 
 export type PrinterDetailsState = AsyncValue<PrinterInfo | null>;
@@ -88,12 +95,22 @@ export function isAcceptablePrinter(settings: SettingsMap): boolean {
   return isAcceptablePrinterLanguage(language);
 }
 
-/** The stored identity of a printer: serial number, ":" and connection type. */
+/**
+ * The stored identity of a printer: serial number, ":" and connection type. A printer that
+ * reports no serial number is told apart by its address instead, so that two such printers of
+ * one type never share a row.
+ */
 export function printerIdOf(
   serialNumber: string | null | undefined,
+  address: string | null | undefined,
   connectionType: string | null | undefined,
 ): string {
-  return `${serialNumber ?? 'null'}:${connectionType ?? 'null'}`;
+  return `${serialNumber ?? address ?? 'null'}:${connectionType ?? 'null'}`;
+}
+
+/** The id under which printers without a serial number were stored before: one per type. */
+export function sharedPrinterIdOf(connectionType: string | null | undefined): string {
+  return `null:${connectionType ?? 'null'}`;
 }
 
 /** A whole number of dots per inch; anything else is a printer reply the flow cannot use. */
@@ -134,6 +151,9 @@ export class PrinterDetailsStateNotifier extends StateNotifier<PrinterDetailsSta
   /** Set when a saved printer's current media settings differ from its saved row. */
   printerSettingsChanged = false;
   private ranges: SettingsMap | undefined;
+  // The id of a row stored under the shared id of printers without a serial number, once it
+  // has been found to hold this printer: it is read and saved under that id.
+  private sharedRowId: string | undefined;
 
   constructor(
     private readonly printerDetailsRepository: PrinterDetailsRepository,
@@ -198,9 +218,22 @@ export class PrinterDetailsStateNotifier extends StateNotifier<PrinterDetailsSta
     }
     this.updateSelectedPrinterInfo(settings);
 
-    const record = this.requireRecord();
-    const printerId = printerIdOf(record.serialNumber, record.connectionType);
-    const saved = await this.databaseService.has('printer_id = ?', [printerId]);
+    let record = this.requireRecord();
+    let printerId = printerIdOf(record.serialNumber, record.macAddress, record.connectionType);
+    let saved = await this.databaseService.has('printer_id = ?', [printerId]);
+    if (!saved && (record.serialNumber === undefined || record.serialNumber === null)) {
+      const sharedId = sharedPrinterIdOf(record.connectionType);
+      saved = await this.databaseService.has('printer_id = ? AND mac_address = ?', [
+        sharedId,
+        record.macAddress,
+      ]);
+      if (saved) {
+        this.sharedRowId = sharedId;
+        printerId = sharedId;
+        record = record.copyWith({ printerId });
+        this.selectedPrinter.printerInfo = record;
+      }
+    }
     this.selectedPrinter.isNewPrinter = record.connectionType === 'usb' ? false : !saved;
     const previewLength = defaultPreviewLength(record.dpi);
 
@@ -255,10 +288,12 @@ export class PrinterDetailsStateNotifier extends StateNotifier<PrinterDetailsSta
       await this.printerDetailsRepository.loadSettingsToprinter(settings);
       this.updateSelectedPrinterInfo(settings);
       const record = this.requireRecord();
-      // The row is written alongside the disconnect; its failure shows in the saved list.
-      this.dashboardDbNotifier.addPrinter(record).catch((error: unknown) => {
-        console.warn(`Saving the printer failed: ${String(error)}`);
-      });
+      // Only a stored row is a saved printer: a failed write keeps the connection for the retry.
+      try {
+        await this.dashboardDbNotifier.addPrinter(record);
+      } catch (error) {
+        throw new PrinterNotSavedException(error);
+      }
       await this.printerDetailsRepository.disconnectPrinter();
       await delay(printerSettleDelayMs);
       return null;
@@ -338,11 +373,15 @@ export class PrinterDetailsStateNotifier extends StateNotifier<PrinterDetailsSta
       mediaRotation: settings['mediaRotation'],
       printerOrientation: settings['orientation'],
       range: this.ranges,
-      printerId: printerIdOf(
-        settings['serial_number'] ?? record.serialNumber,
-        record.connectionType,
-      ),
+      printerId: this.printerIdFor(settings['serial_number'] ?? record.serialNumber, record),
     });
+  }
+
+  private printerIdFor(serialNumber: string | null | undefined, record: PrinterInfo): string {
+    if ((serialNumber === undefined || serialNumber === null) && this.sharedRowId !== undefined) {
+      return this.sharedRowId;
+    }
+    return printerIdOf(serialNumber, record.macAddress, record.connectionType);
   }
 }
 

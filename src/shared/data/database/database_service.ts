@@ -47,6 +47,22 @@ export const CREATE_PRINTER_TABLE_STATEMENT =
 
 const KNOWN_COLUMNS = new Set(PRINTER_COLUMNS);
 
+// Work the database must be through before the app first uses it; nothing on a device.
+let preparation: Promise<void> = Promise.resolve();
+
+/**
+ * Makes the app's use of the database wait for `work` (done on the database opened directly,
+ * with `initDatabase`), whether it succeeds or fails. The browser build's simulator puts a
+ * scenario's saved printers in place this way, without holding back the app's start.
+ */
+export function prepareDatabaseBeforeUse(work: Promise<unknown>): void {
+  const before = preparation;
+  preparation = Promise.all([before, work]).then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
 /** The saved-printer database. All access goes through `DatabaseService.mInstance`. */
 export class DatabaseService {
   private static instance: DatabaseService | undefined;
@@ -65,11 +81,13 @@ export class DatabaseService {
   /** The open database, opened on first use and then kept. */
   get database(): Promise<SqliteDatabase> {
     const owner = DatabaseService.mInstance;
-    const cached = owner.handle;
-    if (cached?.isOpen) return Promise.resolve(cached);
-    return owner.initDatabase().then((handle) => {
-      owner.handle = handle;
-      return handle;
+    return preparation.then(() => {
+      const cached = owner.handle;
+      if (cached?.isOpen) return cached;
+      return owner.initDatabase().then((handle) => {
+        owner.handle = handle;
+        return handle;
+      });
     });
   }
 

@@ -86,9 +86,9 @@ export function UsbPrintersListView({ printers }: { printers: readonly PrinterIn
         .read(dashboardUsbNotifierProvider.notifier)
         .requestPermission(address);
     } catch (error) {
-      // Only a clear refusal stops the user; the host opening the printer will tell the rest.
-      console.debug(`USB permission request failed: ${String(error)}`);
-      granted = true;
+      // Only the host's clear yes opens the printer: a failed or garbled answer is no grant.
+      console.warn(`USB permission request failed: ${String(error)}`);
+      granted = false;
     }
     if (!granted) return;
     selectedPrinter.isNewPrinter = false;

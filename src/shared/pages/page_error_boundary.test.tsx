@@ -1,0 +1,70 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { namedPage, renderWithShell } from '../../../test/fixtures/app_harness';
+import { PageRoute, type RouteSettings } from '../../platform/navigation';
+import { navigatorKey } from '../global_keys';
+import { PageErrorBoundary } from './page_error_boundary';
+
+vi.mock('../utils/error_reporting', () => ({ reportFrameworkError: vi.fn() }));
+
+// A page that fails to build while `broken` holds.
+let broken: boolean;
+function FlakyPage() {
+  if (broken) throw new Error('the page broke');
+  return <p>Flaky page content</p>;
+}
+
+function routes(settings: RouteSettings) {
+  return settings.name === '/flaky'
+    ? new PageRoute({
+        settings,
+        builder: () => (
+          <PageErrorBoundary>
+            <FlakyPage />
+          </PageErrorBoundary>
+        ),
+      })
+    : namedPage(settings);
+}
+
+const routeNames = () => navigatorKey.currentState!.routes.map((route) => route.settings?.name);
+
+beforeEach(() => {
+  broken = true;
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+async function openFlakyOver(...below: string[]) {
+  await renderWithShell({ onGenerateRoute: routes, initialRouteName: below[0] ?? '/flaky' });
+  await act(async () => {
+    for (const name of below.slice(1)) void navigatorKey.currentState!.pushNamed(name);
+    if (below.length > 0) void navigatorKey.currentState!.pushNamed('/flaky');
+  });
+  expect(screen.getByTestId('page-error')).toHaveTextContent('the page broke');
+}
+
+describe('a page that fails to build', () => {
+  it('can be tried again, and shows once it builds', async () => {
+    await openFlakyOver('/dashboard', '/list');
+    await userEvent.click(screen.getByRole('button', { name: 'Try Again' }));
+    expect(screen.getByTestId('page-error')).toBeInTheDocument();
+
+    broken = false;
+    await userEvent.click(screen.getByRole('button', { name: 'Try Again' }));
+    expect(screen.getByText('Flaky page content')).toBeInTheDocument();
+    expect(screen.queryByTestId('page-error')).toBeNull();
+  });
+
+  it('closes back to the first route', async () => {
+    await openFlakyOver('/dashboard', '/list');
+    await userEvent.click(screen.getByRole('button', { name: 'Dismiss' }));
+    await waitFor(() => expect(routeNames()).toEqual(['/dashboard']));
+  });
+
+  it('as the first route offers only to try again', async () => {
+    await openFlakyOver();
+    expect(screen.getByRole('button', { name: 'Try Again' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Dismiss' })).toBeNull();
+  });
+});
