@@ -30,7 +30,7 @@ async function openPage(context, profile) {
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  if (profile) await profile.attach(cdp);
+  if (profile) await profile.attach(cdp, page);
   return page;
 }
 

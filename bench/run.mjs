@@ -4,9 +4,9 @@
 //   npm run bench -- [--runs N] [--only load,sheet,unit,form,discovery,save] [--no-build]
 //                    [--profile]
 //
-// --profile builds without minifying, runs each figure once with the CPU profiler on, writes
-// the profiles to dist-bench/profiles/ and sums them up by source module. Its timings are not
-// comparable with an ordinary run.
+// --profile builds with source maps, runs each figure once with the CPU profiler on, writes the
+// profiles to dist-bench/profiles/ and sums them up by source module and function. Its timings
+// are not comparable with an ordinary run.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -50,7 +50,7 @@ const dirs = { app: join(out, 'app'), bare: join(out, 'bare') };
 
 async function buildBoth() {
   const common = { logLevel: 'error', build: { emptyOutDir: true, manifest: true } };
-  if (options.profile) common.build.minify = false;
+  if (options.profile) common.build.sourcemap = true;
   await build({
     ...common,
     root,
@@ -113,13 +113,6 @@ async function main() {
   const port = Number(options.port);
   const servers = [await serveStatic(dirs.app, port), await serveStatic(dirs.bare, port + 1)];
   const origins = { app: `http://127.0.0.1:${port}`, bare: `http://127.0.0.1:${port + 1}` };
-  let profiles;
-  if (options.profile) {
-    mkdirSync(join(out, 'profiles'), { recursive: true });
-    profiles = new Profiles(join(out, 'profiles'), (url) =>
-      url.startsWith(origins.app) ? dirs.app : url.startsWith(origins.bare) ? dirs.bare : null,
-    );
-  }
   const browser = await chromium.launch({
     executablePath,
     args: [
@@ -131,6 +124,13 @@ async function main() {
       '--disable-sync',
     ],
   });
+  let profiles;
+  if (options.profile) {
+    mkdirSync(join(out, 'profiles'), { recursive: true });
+    profiles = new Profiles(browser, join(out, 'profiles'), (url) =>
+      url.startsWith(origins.app) ? dirs.app : url.startsWith(origins.bare) ? dirs.bare : null,
+    );
+  }
   const samples = {
     fcp: { app: [], bare: [] },
     rows: { app: [], bare: [] },
