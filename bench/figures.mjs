@@ -320,7 +320,11 @@ async function timedSave(page, marker) {
         bench.onStored = (entry) => {
           if (entry.called < released || !holds(entry.bytes)) return;
           bench.onStored = null;
-          resolve({ written: entry.called - released, stored: entry.done - released });
+          resolve({
+            written: entry.called - released,
+            stored: entry.done - released,
+            bytes: entry.bytes.length,
+          });
         };
         window.tarvikSimulator.release('updateSettingsToPrinter');
       }),
@@ -349,4 +353,41 @@ export function measureSaves(browser, origin, profile) {
     const later = await timedSave(page, 'Office Wi-Fi');
     return { first, later };
   });
+}
+
+/**
+ * What storing alone costs: a file of `bytes` bytes written twice into IndexedDB by the bench
+ * itself, on the bare page, each in its own strict readwrite transaction as the app writes.
+ */
+export async function measureStorageFloor(browser, origin, bytes) {
+  const context = await newContext(browser);
+  try {
+    const page = await openPage(context);
+    await page.goto(`${origin}/`);
+    await settle(page);
+    return await page.evaluate(async (size) => {
+      const db = await new Promise((resolve, reject) => {
+        const open = indexedDB.open('bench_storage_floor', 1);
+        open.onupgradeneeded = () => open.result.createObjectStore('files');
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error);
+      });
+      const times = [];
+      for (let round = 1; round <= 2; round++) {
+        const file = new Uint8Array(size).fill(round);
+        const started = performance.now();
+        await new Promise((resolve, reject) => {
+          const transaction = db.transaction('files', 'readwrite', { durability: 'strict' });
+          transaction.oncomplete = resolve;
+          transaction.onerror = () => reject(transaction.error);
+          transaction.objectStore('files').put(file, 'PrinterInfo.db');
+        });
+        times.push(performance.now() - started);
+      }
+      db.close();
+      return times;
+    }, bytes);
+  } finally {
+    await context.close();
+  }
 }

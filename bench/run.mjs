@@ -24,6 +24,7 @@ import {
   measureOptionsSheet,
   measureSaves,
   measureSettingsForm,
+  measureStorageFloor,
   measureUnitChoice,
 } from './figures.mjs';
 import { Profiles } from './profiles.mjs';
@@ -151,6 +152,9 @@ async function main() {
     firstSave: [],
     firstSaveWrite: [],
     laterSave: [],
+    laterSaveWrite: [],
+    storageFirst: [],
+    storageLater: [],
   };
   try {
     for (let run = 0; run < runs; run++) {
@@ -200,6 +204,10 @@ async function main() {
         samples.firstSave.push(first.stored);
         samples.firstSaveWrite.push(first.written);
         samples.laterSave.push(later.stored);
+        samples.laterSaveWrite.push(later.written);
+        const [alone, again] = await measureStorageFloor(browser, origins.bare, first.bytes);
+        samples.storageFirst.push(alone);
+        samples.storageLater.push(again);
       }
     }
   } finally {
@@ -271,7 +279,20 @@ async function main() {
       goal: { max: 20, of: 'app', text: '≤ 20 ms' },
     },
     { name: '… until the file is handed to storage', unit: 'ms', app: samples.firstSaveWrite },
+    {
+      name: '… storing a file of that size alone (bare page, first write)',
+      unit: 'ms',
+      app: [],
+      bare: samples.storageFirst,
+    },
     { name: '… a later saved row', unit: 'ms', app: samples.laterSave },
+    { name: '… until the file is handed to storage', unit: 'ms', app: samples.laterSaveWrite },
+    {
+      name: '… storing a file of that size alone (bare page, second write)',
+      unit: 'ms',
+      app: [],
+      bare: samples.storageLater,
+    },
     {
       name: 'layout shift when the saved list replaces the spinner',
       unit: 'shift',
@@ -279,7 +300,7 @@ async function main() {
       ratio: false,
       goal: { max: 0.05, of: 'app', text: '≤ 0.05' },
     },
-  ].filter((row) => row.app.length > 0);
+  ].filter((row) => row.app.length > 0 || row.bare?.length > 0);
 
   const printed = table(rows, { runs });
   process.stdout.write(`${printed}\n`);
