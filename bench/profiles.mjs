@@ -4,7 +4,7 @@
 // the rest.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { describeTasks, longTasksOf } from './traces.mjs';
+import { describeTask, longTasksOf } from './traces.mjs';
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
@@ -105,55 +105,114 @@ export class Profiles {
     const trace = await this.browser.stopTracing();
     writeFileSync(join(this.directory, `${this.name}.cpuprofile`), JSON.stringify(profile));
     writeFileSync(join(this.directory, `${this.name}.trace.json`), trace);
-    const summary = this.summarise(this.name, profile);
-    summary.tasks = describeTasks(longTasksOf(JSON.parse(trace.toString('utf8'))));
-    this.summaries.push(summary);
+    const tasks = longTasksOf(JSON.parse(trace.toString('utf8'))).slice(0, 6);
+    this.summaries.push(this.summarise(this.name, profile, tasks));
   }
 
-  summarise(name, profile) {
-    const self = new Map();
-    profile.samples.forEach((id, index) => {
-      self.set(id, (self.get(id) ?? 0) + (profile.timeDeltas[index] ?? 0) / 1000);
-    });
+  /** The source module and function of each profile node, through the source maps. */
+  labelsOf(profile) {
     const maps = new Map();
-    const byModule = new Map();
-    const byFunction = new Map();
-    let total = 0;
+    const labels = new Map();
     for (const node of profile.nodes) {
-      const ms = self.get(node.id) ?? 0;
       const { url, functionName, lineNumber, columnNumber } = node.callFrame;
-      if (ms === 0 || functionName === '(idle)') continue;
-      total += ms;
-      let where = url ? url.replace(/^https?:\/\/[^/]+/, '') : '(browser)';
+      let module = url ? url.replace(/^https?:\/\/[^/]+/, '') : '(browser)';
       let fn = functionName || '(anonymous)';
       const root = url ? this.servedFrom(url) : null;
-      if (root && where.endsWith('.js')) {
-        if (!maps.has(url)) maps.set(url, loadMap(join(root, where)));
+      if (root && module.endsWith('.js')) {
+        if (!maps.has(url)) maps.set(url, loadMap(join(root, module)));
         const original = originalOf(maps.get(url), lineNumber, columnNumber);
         if (original) {
-          where = original.module;
+          module = original.module;
           fn = `${original.name ?? fn} (line ${original.line})`;
         }
       }
-      byModule.set(where, (byModule.get(where) ?? 0) + ms);
-      const key = `${fn}  ${where}`;
-      byFunction.set(key, (byFunction.get(key) ?? 0) + ms);
+      labels.set(node.id, { module, fn });
     }
-    return { name, total, modules: top(byModule, 12), functions: top(byFunction, 12) };
+    return labels;
+  }
+
+  /**
+   * Self time by module and by function over the whole profile, and for each long task of the
+   * trace the modules it spent its time in and the app's own functions (`src/`) by the time
+   * they were on the stack. A component's time is its own render: React calls the components
+   * it renders itself.
+   */
+  summarise(name, profile, tasks) {
+    const labels = this.labelsOf(profile);
+    const parents = new Map();
+    for (const node of profile.nodes)
+      for (const child of node.children ?? []) parents.set(child, node.id);
+    // The app's own functions (`src/`) on each node's stack, each once.
+    const appFrames = new Map();
+    const appFramesOf = (id) => {
+      if (appFrames.has(id)) return appFrames.get(id);
+      const label = labels.get(id);
+      const parent = parents.get(id);
+      const above = parent === undefined ? [] : appFramesOf(parent);
+      const key = `${label.fn}  ${label.module}`;
+      const found =
+        label.module.startsWith('src/') && !above.includes(key) ? [...above, key] : above;
+      appFrames.set(id, found);
+      return found;
+    };
+    const add = (map, key, ms) => map.set(key, (map.get(key) ?? 0) + ms);
+    const overall = { modules: new Map(), functions: new Map() };
+    const perTask = tasks.map(() => ({ modules: new Map(), app: new Map() }));
+    let program = 0;
+    let total = 0;
+    let at = profile.startTime;
+    profile.samples.forEach((id, index) => {
+      const ms = (profile.timeDeltas[index] ?? 0) / 1000;
+      at += profile.timeDeltas[index] ?? 0;
+      const { module, fn } = labels.get(id);
+      if (fn === '(idle)') return;
+      if (fn === '(program)') {
+        program += ms;
+        return;
+      }
+      total += ms;
+      add(overall.modules, module, ms);
+      add(overall.functions, `${fn}  ${module}`, ms);
+      tasks.forEach((task, i) => {
+        if (at < task.ts || at > task.end) return;
+        add(perTask[i].modules, module, ms);
+        for (const frame of appFramesOf(id)) add(perTask[i].app, frame, ms);
+      });
+    });
+    return {
+      name,
+      total,
+      program,
+      modules: top(overall.modules, 12),
+      functions: top(overall.functions, 12),
+      tasks: tasks.map((task, i) => ({
+        line: describeTask(task),
+        modules: top(perTask[i].modules, 4),
+        app: top(perTask[i].app, 4),
+      })),
+    };
   }
 
   report() {
     const lines = [];
-    for (const { name, total, modules, functions, tasks } of this.summaries) {
-      lines.push(`\n${name}: ${Math.round(total)} ms of samples (not idle)`);
-      lines.push('  longest tasks (trace):');
-      for (const task of tasks) lines.push(`    ${task}`);
+    const ms = (value) => `${String(Math.round(value)).padStart(6)} ms`;
+    for (const { name, total, program, modules, functions, tasks } of this.summaries) {
+      lines.push(
+        `\n${name}: ${Math.round(total)} ms in scripts and the browser's own calls, ` +
+          `${Math.round(program)} ms elsewhere (style, layout, paint and the slowed CPU's pauses)`,
+      );
+      lines.push(
+        '  longest tasks (trace), each with its modules (self) and app functions (on stack):',
+      );
+      for (const task of tasks) {
+        lines.push(`    ${task.line}`);
+        for (const [where, time] of task.modules) lines.push(`      ${ms(time)}  ${where}`);
+        for (const [where, time] of task.app) lines.push(`      ${ms(time)}  in ${where}`);
+      }
       lines.push('  by module:');
-      for (const [where, ms] of modules)
-        lines.push(`    ${String(Math.round(ms)).padStart(6)} ms  ${where}`);
+      for (const [where, time] of modules) lines.push(`    ${ms(time)}  ${where}`);
       lines.push('  by function:');
-      for (const [fn, ms] of functions)
-        lines.push(`    ${String(Math.round(ms)).padStart(6)} ms  ${fn}`);
+      for (const [fn, time] of functions) lines.push(`    ${ms(time)}  ${fn}`);
     }
     return lines.join('\n');
   }

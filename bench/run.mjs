@@ -90,10 +90,10 @@ function gzipSize(dir, path) {
   return gzipSizes.get(key);
 }
 
-/** Gzip bytes of the scripts that must load before the first paint: static, or fetched before. */
+/** The scripts that must load before the first paint (static, or fetched before), with gzip bytes. */
 function firstPaintScripts(dir, fetched) {
-  const paths = new Set([...entryScripts(dir), ...fetched]);
-  return [...paths].reduce((sum, path) => sum + gzipSize(dir, path), 0);
+  const paths = [...new Set([...entryScripts(dir), ...fetched])].sort();
+  return paths.map((path) => ({ path, gzip: gzipSize(dir, path) }));
 }
 
 function log(text) {
@@ -132,6 +132,8 @@ async function main() {
       url.startsWith(origins.app) ? dirs.app : url.startsWith(origins.bare) ? dirs.bare : null,
     );
   }
+  // The scripts loaded before the first paint in the last run, for the list under the table.
+  const firstPaint = { app: [], bare: [] };
   const samples = {
     fcp: { app: [], bare: [] },
     rows: { app: [], bare: [] },
@@ -169,7 +171,9 @@ async function main() {
           });
           samples.fcp[which].push(load.fcp);
           samples.rows[which].push(load.rows);
-          samples.js[which].push(firstPaintScripts(dirs[which], load.scripts));
+          const scripts = firstPaintScripts(dirs[which], load.scripts);
+          samples.js[which].push(scripts.reduce((sum, script) => sum + script.gzip, 0));
+          firstPaint[which] = scripts;
           samples.shift[which].push(load.shift);
         }
       }
@@ -304,6 +308,13 @@ async function main() {
 
   const printed = table(rows, { runs });
   process.stdout.write(`${printed}\n`);
+  for (const which of ['app', 'bare']) {
+    if (firstPaint[which].length === 0) continue;
+    const list = firstPaint[which]
+      .map(({ path, gzip }) => `${path.replace(/^.*\//, '')} ${(gzip / 1000).toFixed(1)} KB`)
+      .join(', ');
+    process.stdout.write(`\nScripts before the first paint (${which}, gzip): ${list}\n`);
+  }
   if (profiles) process.stdout.write(`${profiles.report()}\n`);
   mkdirSync(out, { recursive: true });
   writeFileSync(

@@ -72,19 +72,25 @@ export function longTasksOf(trace, over = 50) {
     // A task with nothing in it but garbage collection is the profiler or the trace itself
     // starting or stopping, not the page's work.
     if (inner.every((event) => kindOf(event.name) === 'gc')) continue;
-    tasks.push({ at: (task.ts - origin) / 1000, ms: task.dur / 1000, parts: makeUp(task, inner) });
+    tasks.push({
+      ts: task.ts,
+      end: end,
+      at: (task.ts - origin) / 1000,
+      ms: task.dur / 1000,
+      parts: makeUp(task, inner),
+    });
   }
   return tasks.sort((a, b) => b.ms - a.ms);
 }
 
 /** One line per task: "848 ms at 12 ms: script 500, style 200, …". */
-export function describeTasks(tasks, count = 6) {
-  return tasks.slice(0, count).map((task) => {
+export function describeTask(task) {
+  {
     const parts = Object.entries(task.parts)
       .filter(([, ms]) => ms >= 1)
       .sort((a, b) => b[1] - a[1])
       .map(([kind, ms]) => `${kind} ${Math.round(ms)}`)
       .join(', ');
     return `${Math.round(task.ms)} ms at ${Math.round(task.at)} ms: ${parts}`;
-  });
+  }
 }
