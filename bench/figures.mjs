@@ -63,6 +63,9 @@ async function timed(page, inputType, act, condition) {
     [inputType, before],
   );
   if (start === null) throw new Error(`No ${inputType} event was seen`);
+  if (painted < start) {
+    throw new Error(`Shown before the ${inputType}: ${condition.kind} ${condition.selector ?? ''}`);
+  }
   await page.waitForTimeout(TAIL_MS);
   const longestTask = await page.evaluate(
     ([from, to]) => window.__bench.longestTask(from, to),

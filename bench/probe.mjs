@@ -79,14 +79,18 @@ export function installProbe(options = {}) {
   // Resolves with the time just after the first frame whose rendering showed `test` true: the
   // test runs in each animation frame, before that frame's style, layout and paint; a message
   // posted from there is handled once the frame is done.
-  bench.whenPainted = (condition) =>
-    new Promise((resolve) => {
+  bench.whenPainted = (condition, timeoutMs = 120_000) =>
+    new Promise((resolve, reject) => {
       const test = tests[condition.kind];
+      const giveUp = performance.now() + timeoutMs;
       const tick = () => {
         if (test(condition)) {
           const channel = new MessageChannel();
           channel.port1.onmessage = () => resolve(performance.now());
           channel.port2.postMessage(null);
+        } else if (performance.now() > giveUp) {
+          const { kind, selector, count, value } = condition;
+          reject(new Error(`Never shown: ${JSON.stringify({ kind, selector, count, value })}`));
         } else {
           requestAnimationFrame(tick);
         }
