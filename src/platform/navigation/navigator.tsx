@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { memo, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { App } from '@capacitor/app';
 import { isNativePlatform } from '../runtime';
 import { NavigatorContext, RouteContext, type NavigatorContextValue } from './contexts';
@@ -119,7 +119,9 @@ export function Navigator({
   );
 }
 
-function RouteHost({
+// Redrawn only when its own route's place changes (becoming or leaving the top, being covered or
+// uncovered): pushing or popping a popup leaves the pages below it untouched.
+const RouteHost = memo(function RouteHost({
   navigator,
   route,
   isCurrent,
@@ -146,4 +148,4 @@ function RouteHost({
     },
   });
   return <RouteContext.Provider value={routeContext}>{layer}</RouteContext.Provider>;
-}
+});

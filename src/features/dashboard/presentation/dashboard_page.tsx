@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
 import Fab from '@mui/material/Fab';
@@ -19,15 +19,42 @@ import { DashboardOptionsView } from './views/dashboard_options_view';
 import { DrawerWidget } from './views/drawer_widget';
 import { PrintersView } from './views/printers_view';
 
+/**
+ * The drawer of the dashboard. It alone follows whether the dashboard is the top route, so a
+ * popup opened over the dashboard does not redraw the lists.
+ */
+function DashboardDrawer({ open, onClose }: { open: boolean; onClose: () => void }) {
+  const route = useRoute();
+  const { width } = useDeviceSize();
+  return (
+    // A page pushed from the drawer covers it; it is there again on the way back.
+    <Drawer
+      open={open && route.isCurrent}
+      onClose={onClose}
+      // Closed by a page pushed from it, it stops hiding the app at once, not after sliding out.
+      ModalProps={{ closeAfterTransition: false }}
+      slotProps={{
+        // The toolkit's own name for the drawer.
+        paper: {
+          'aria-label': 'Navigation menu',
+          sx: { width: `${width * 0.7}px`, borderRadius: 0 },
+        },
+      }}
+    >
+      <DrawerWidget />
+    </Drawer>
+  );
+}
+
 /** The home screen: attached USB printers, saved printers and the way to add or delete them. */
 export function DashboardPage() {
   const loco = useLoco();
   const container = useProviderContainer();
   const permissionManager = useRef(PermissionManagerService.instance).current;
   const dashboard = useWatch(dashboardProvider);
-  const route = useRoute();
   const { width } = useDeviceSize();
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
   // The floating button moves up above a shown snack bar.
   const snackBarInset = useSnackBarInset();
 
@@ -78,22 +105,7 @@ export function DashboardPage() {
         >
           {dashboard.isLoading ? <NLTLoadingWidget /> : <PrintersView />}
         </Box>
-        {/* A page pushed from the drawer covers it; it is there again on the way back. */}
-        <Drawer
-          open={drawerOpen && route.isCurrent}
-          onClose={() => setDrawerOpen(false)}
-          // Closed by a page pushed from it, it stops hiding the app at once, not after sliding out.
-          ModalProps={{ closeAfterTransition: false }}
-          slotProps={{
-            // The toolkit's own name for the drawer.
-            paper: {
-              'aria-label': 'Navigation menu',
-              sx: { width: `${width * 0.7}px`, borderRadius: 0 },
-            },
-          }}
-        >
-          <DrawerWidget />
-        </Drawer>
+        <DashboardDrawer open={drawerOpen} onClose={closeDrawer} />
         <Fab
           aria-label={loco.printerActions}
           onClick={() => showVQDBottomsheet({ child: <DashboardOptionsView />, topRadius: 30 })}
