@@ -33,11 +33,18 @@ function event(
   };
 }
 
-/** A run over a hand-fed event stream; the saved-printer test knows one address. */
+/**
+ * A run over a hand-fed event stream; one address is saved. `lookup.changeCount` moves on as a
+ * write through the database service would move it.
+ */
 function run(type: CommunicationType = CommunicationType.network) {
   const input = new Subject<StreamEvent>();
-  const has = vi.fn(async (_where: string, args: readonly unknown[]) => args[0] === savedAddress);
-  const state = new DiscoveryPrinterState(input, { has }, type);
+  const saved = new Set([savedAddress]);
+  const lookup = {
+    changeCount: 0,
+    savedAddresses: vi.fn(async (): Promise<ReadonlySet<string>> => new Set(saved)),
+  };
+  const state = new DiscoveryPrinterState(input, lookup, type);
   const emissions: Array<{ list: PrinterInfo[]; length: number }> = [];
   const errors: unknown[] = [];
   let completed = false;
@@ -52,7 +59,9 @@ function run(type: CommunicationType = CommunicationType.network) {
   });
   return {
     input,
-    has,
+    saved,
+    lookup,
+    savedAddresses: lookup.savedAddresses,
     state,
     emissions,
     errors,
@@ -88,7 +97,7 @@ describe('DiscoveryPrinterState', () => {
     const r = run(type);
     r.input.next(event(savedAddress, 'bluetooth'));
     await settle();
-    expect(r.has).toHaveBeenCalledWith('mac_address = ?', [savedAddress]);
+    expect(r.savedAddresses).toHaveBeenCalledTimes(1);
     expect(r.state.discoveredPrinters.map((p) => p.macAddress)).toEqual(
       listed ? [savedAddress] : [],
     );
@@ -152,7 +161,7 @@ describe('DiscoveryPrinterState', () => {
 
   it('a malformed event or a failed saved test fails that event alone', async () => {
     const r = run();
-    r.has.mockRejectedValueOnce(new Error('database gone'));
+    r.savedAddresses.mockRejectedValueOnce(new Error('database gone'));
     r.input.next(event('10.0.0.1'));
     r.input.next({ kind: 'data', value: { address: '10.0.0.2', type: 'network' } });
     r.input.next({ kind: 'data', value: { type: 'network', settings: {} } });
@@ -162,15 +171,66 @@ describe('DiscoveryPrinterState', () => {
     expect(reportUncaughtError).toHaveBeenCalledTimes(3);
   });
 
+  it('reads the saved addresses once for a run, and again after a save or delete meanwhile', async () => {
+    const r = run();
+    let answer!: (saved: ReadonlySet<string>) => void;
+    r.savedAddresses.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    // Reported before the first read has come back: all wait for that one read, in order.
+    for (const address of ['10.0.0.1', savedAddress, '10.0.0.2', '10.0.0.3'])
+      r.input.next(event(address));
+    answer(new Set([savedAddress]));
+    await settle();
+    r.input.next(event('10.0.0.4'));
+    await settle();
+    expect(r.savedAddresses).toHaveBeenCalledTimes(1);
+    expect(r.state.discoveredPrinters.map((p) => p.macAddress)).toEqual([
+      '10.0.0.1',
+      '10.0.0.2',
+      '10.0.0.3',
+      '10.0.0.4',
+    ]);
+
+    // Saved while the run goes on: no longer listed.
+    r.saved.add('10.0.0.8');
+    r.lookup.changeCount += 1;
+    r.input.next(event('10.0.0.8'));
+    // Deleted: listed again.
+    await settle();
+    r.saved.delete(savedAddress);
+    r.lookup.changeCount += 1;
+    r.input.next(event(savedAddress));
+    await settle();
+    expect(r.savedAddresses).toHaveBeenCalledTimes(3);
+    expect(r.state.discoveredPrinters.map((p) => p.macAddress).slice(4)).toEqual([savedAddress]);
+  });
+
+  it('events that waited for a failed read ask again, each failing alone', async () => {
+    const r = run();
+    r.savedAddresses
+      .mockRejectedValueOnce(new Error('database gone'))
+      .mockRejectedValueOnce(new Error('still gone'));
+    r.input.next(event('10.0.0.1'));
+    r.input.next(event('10.0.0.2'));
+    r.input.next(event('10.0.0.3'));
+    await settle();
+    // The first read fails the first event; the second, asked by the next event, fails that one.
+    expect(reportUncaughtError).toHaveBeenCalledTimes(2);
+    expect(r.state.discoveredPrinters.map((p) => p.macAddress)).toEqual(['10.0.0.3']);
+    r.input.next(event('10.0.0.4'));
+    await settle();
+    expect(r.savedAddresses).toHaveBeenCalledTimes(3);
+    expect(r.state.discoveredPrinters.map((p) => p.macAddress)).toEqual(['10.0.0.3', '10.0.0.4']);
+  });
+
   it('a run the host ends right after its last printer still lists that printer', async () => {
     const r = run(CommunicationType.nfc);
-    let answer!: (saved: boolean) => void;
-    r.has.mockReturnValueOnce(new Promise<boolean>((resolve) => (answer = resolve)));
+    let answer!: (saved: ReadonlySet<string>) => void;
+    r.savedAddresses.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     r.input.next(event('10.0.0.7'));
     r.input.complete();
     await settle();
     expect(r.state.isRefreshing).toBe(true);
-    answer(false);
+    answer(new Set());
     await settle();
     expect(r.emissions.map((e) => e.length)).toEqual([1]);
     expect(r.completed()).toBe(true);
@@ -179,11 +239,11 @@ describe('DiscoveryPrinterState', () => {
 
   it('a test that completes after the output closed appends but emits nothing', async () => {
     const r = run();
-    let answer!: (saved: boolean) => void;
-    r.has.mockReturnValueOnce(new Promise<boolean>((resolve) => (answer = resolve)));
+    let answer!: (saved: ReadonlySet<string>) => void;
+    r.savedAddresses.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     r.input.next(event('10.0.0.7'));
     r.state.outputController.close();
-    answer(false);
+    answer(new Set());
     await settle();
     expect(r.state.discoveredPrinters).toHaveLength(1);
     expect(r.emissions).toEqual([]);

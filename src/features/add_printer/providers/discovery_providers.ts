@@ -26,8 +26,14 @@ import { BroadcastController, type BroadcastEvent } from './broadcast_controller
  */
 export type DiscoveryOutputEvent = BroadcastEvent<PrinterInfo[]>;
 
-/** The part of the database service a run needs: whether an address is saved. */
-export type SavedPrinterLookup = Pick<DatabaseService, 'has'>;
+/** The part of the database service a run needs: the saved addresses, and when they changed. */
+export type SavedPrinterLookup = Pick<DatabaseService, 'savedAddresses' | 'changeCount'>;
+
+interface SavedAddressesRead {
+  /** The lookup's change count when the read was asked for. */
+  readonly at: number;
+  readonly addresses: Promise<ReadonlySet<string>>;
+}
 
 type EventMap = { readonly [key: string]: StandardValue };
 
@@ -133,10 +139,32 @@ export class DiscoveryPrinterState extends ChangeNotifier {
     void handled.finally(() => this.pendingEvents.delete(handled));
   }
 
+  // The saved addresses are read once for the events of a run, and again after a printer was
+  // saved or deleted meanwhile.
+  private savedRead: SavedAddressesRead | undefined;
+
+  private async isSaved(address: string): Promise<boolean> {
+    for (;;) {
+      const at = this.databaseService.changeCount;
+      const last = this.savedRead;
+      const asked = last === undefined || last.at !== at;
+      const read = asked ? { at, addresses: this.databaseService.savedAddresses() } : last;
+      this.savedRead = read;
+      try {
+        return (await read.addresses).has(address);
+      } catch (error) {
+        if (this.savedRead === read) this.savedRead = undefined;
+        // A failed read fails the event that asked for it; the events that waited for it ask
+        // again, each as if it had come alone.
+        if (asked) throw error;
+      }
+    }
+  }
+
   private async handleEvent(event: StandardValue): Promise<void> {
     const printer = printerFromDiscoveryEvent(event);
     const address = printer.macAddress as string;
-    const saved = await this.databaseService.has('mac_address = ?', [address]);
+    const saved = await this.isSaved(address);
     // A tapped NFC printer is shown even when saved: the details page settles what it is.
     if (saved && this.communicationType !== CommunicationType.nfc) return;
     this.discoveredPrinters.push(printer);

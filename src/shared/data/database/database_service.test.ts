@@ -212,6 +212,31 @@ describe('printer rows', () => {
     expect(await service.has('printer_id = ?', ["x' OR '1'='1"])).toBe(false);
   });
 
+  it('reads the saved addresses in one go; every write moves the change count as it starts and ends', async () => {
+    await service.insert(printer('A:network', 'network', 'A'));
+    await service.insert({ ...printer('N:network', 'network', 'N'), mac_address: null });
+    expect(await service.savedAddresses()).toEqual(new Set(['addr-A']));
+
+    const before = service.changeCount;
+    const writing = service.insert(printer('B:bt', 'bluetooth', 'B'));
+    // A read asked for while the write is under way is already out of date.
+    expect(service.changeCount).not.toBe(before);
+    const during = service.changeCount;
+    await writing;
+    expect(service.changeCount).not.toBe(during);
+    expect(await service.savedAddresses()).toEqual(new Set(['addr-A', 'addr-B']));
+
+    storage.failWrites = true;
+    const failed = service.changeCount;
+    await expect(service.delete(['A:network'])).rejects.toBeInstanceOf(AppException);
+    expect(service.changeCount).not.toBe(failed);
+    storage.failWrites = false;
+    const deleting = service.changeCount;
+    await service.deleteBulk('printer_id IN (?)', ['B:bt']);
+    expect(service.changeCount).not.toBe(deleting);
+    expect(await service.savedAddresses()).toEqual(new Set(['addr-A']));
+  });
+
   it('reads the asked columns of a printer, and only known columns', async () => {
     await service.insert(
       new PrinterInfo({

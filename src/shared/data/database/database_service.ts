@@ -72,6 +72,8 @@ export class DatabaseService {
   readonly columns = PRINTER_COLUMNS;
 
   private handle: SqliteDatabase | undefined;
+  private writesStarted = 0;
+  private writesEnded = 0;
 
   static get mInstance(): DatabaseService {
     DatabaseService.instance ??= new DatabaseService();
@@ -98,6 +100,27 @@ export class DatabaseService {
       onCreate: (db) => onCreate(db),
       onUpgrade: (db, oldVersion, newVersion) => onUpgrade(db, oldVersion, newVersion),
       onDowngrade: 'deleteAndRecreate',
+    });
+  }
+
+  /**
+   * Moves on when a write made through this service starts and again when it ends, so that what
+   * was read before can be known to be out of date.
+   */
+  get changeCount(): number {
+    return this.writesStarted + this.writesEnded;
+  }
+
+  /** The addresses of all saved printers, in one read. */
+  savedAddresses(): Promise<ReadonlySet<string>> {
+    return this.guard(async (db) => {
+      const rows = await db.query(PRINTER_TABLE, { columns: ['mac_address'] });
+      const addresses = new Set<string>();
+      for (const row of rows) {
+        const address = row['mac_address'];
+        if (address !== null && address !== undefined) addresses.add(String(address));
+      }
+      return addresses;
     });
   }
 
@@ -131,7 +154,7 @@ export class DatabaseService {
 
   /** Writes the row, replacing a row with the same `printer_id`; resolves with its row id. */
   insert(row: Readonly<Record<string, SqlArgument>>): Promise<number> {
-    return this.guard((db) => db.insert(PRINTER_TABLE, row, { conflictAlgorithm: 'replace' }));
+    return this.write((db) => db.insert(PRINTER_TABLE, row, { conflictAlgorithm: 'replace' }));
   }
 
   /**
@@ -155,11 +178,20 @@ export class DatabaseService {
   }
 
   delete(whereArgs: readonly SqlArgument[]): Promise<number> {
-    return this.guard((db) => db.delete(PRINTER_TABLE, { where: 'printer_id = ?', whereArgs }));
+    return this.write((db) => db.delete(PRINTER_TABLE, { where: 'printer_id = ?', whereArgs }));
   }
 
   deleteBulk(where: string, whereArgs: readonly SqlArgument[]): Promise<number> {
-    return this.guard((db) => db.delete(PRINTER_TABLE, { where, whereArgs }));
+    return this.write((db) => db.delete(PRINTER_TABLE, { where, whereArgs }));
+  }
+
+  private async write<T>(operation: (db: SqliteDatabase) => Promise<T>): Promise<T> {
+    this.writesStarted += 1;
+    try {
+      return await this.guard(operation);
+    } finally {
+      this.writesEnded += 1;
+    }
   }
 
   private async guard<T>(operation: (db: SqliteDatabase) => Promise<T>): Promise<T> {
