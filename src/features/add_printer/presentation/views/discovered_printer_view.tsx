@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import { memo, useCallback } from 'react';
 import Button from '@mui/material/Button';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
@@ -39,6 +39,68 @@ function PrinterIcon({ printer }: { printer: PrinterInfo }) {
   return <WifiIcon data-testid="wifi-icon" />;
 }
 
+interface DiscoveredPrinterRowProps {
+  printer: PrinterInfo;
+  isBluetoothPage: boolean;
+  isNetworkPage: boolean;
+  /** The gap between the address and the model line, in px. */
+  gap: number;
+  onPick: (printer: PrinterInfo) => void;
+}
+
+const lineStyle = { display: 'block' } as const;
+
+// The rows' own looks are set once on the list rather than on every row: a crowded network
+// lists hundreds of rows, and each row's styles would be worked out again for each of them.
+const listStyle = {
+  height: '100%',
+  overflowY: 'auto',
+  py: 0,
+  '& .MuiListItemButton-root': {
+    alignItems: 'flex-start',
+    borderBottom: `1px solid ${appColors.divider}`,
+  },
+  '& .MuiListItemIcon-root': { minWidth: 40, mt: '6px', color: appColors.icon },
+} as const;
+
+// A row is drawn again only when its own printer or the page's layout changes, not when later
+// printers join the list.
+const DiscoveredPrinterRow = memo(function DiscoveredPrinterRow({
+  printer,
+  isBluetoothPage,
+  isNetworkPage,
+  gap,
+  onPick,
+}: DiscoveredPrinterRowProps) {
+  const loco = useLoco();
+  // The host is expected to report these; without them the found address stands in.
+  const address = isBluetoothPage
+    ? loco.macAddress(settingText(printer, 'MAC_ADDRESS') ?? printer.macAddress ?? '')
+    : loco.ipAddress(settingText(printer, 'ADDRESS') ?? printer.macAddress ?? '');
+  const model = settingText(printer, 'PRODUCT_NAME');
+  return (
+    <ListItem disablePadding>
+      <ListItemButton data-testid="discovered-printer" onClick={() => onPick(printer)}>
+        <ListItemIcon>
+          <PrinterIcon printer={printer} />
+        </ListItemIcon>
+        <ListItemText
+          primary={printer.friendlyName ?? ''}
+          secondary={
+            <>
+              <span style={lineStyle}>{address}</span>
+              <span style={{ display: 'block', height: `${gap}px` }} />
+              {isNetworkPage && model !== undefined && (
+                <span style={lineStyle}>{loco.model(model)}</span>
+              )}
+            </>
+          }
+        />
+      </ListItemButton>
+    </ListItem>
+  );
+});
+
 export interface DiscoveredPrinterListViewProps {
   printers: readonly PrinterInfo[];
   communicationType: CommunicationType;
@@ -48,62 +110,33 @@ export function DiscoveredPrinterListView({
   printers,
   communicationType,
 }: DiscoveredPrinterListViewProps) {
-  const loco = useLoco();
   const container = useProviderContainer();
   const { height } = useDeviceSize();
-  const isBluetoothPage = communicationType === CommunicationType.bt;
-  const isNetworkPage = communicationType === CommunicationType.network;
 
-  const onPick = (printer: PrinterInfo) => {
-    // Marked new every time; the details page settles from the database whether it is.
-    const selected = container.read(selectedPrinterDetailsProvider);
-    selected.printerInfo = printer;
-    selected.isNewPrinter = true;
-    void navigatorKey.currentState?.pushNamed(AppRoutes.printerDetails.path);
-  };
+  const onPick = useCallback(
+    (printer: PrinterInfo) => {
+      // Marked new every time; the details page settles from the database whether it is.
+      const selected = container.read(selectedPrinterDetailsProvider);
+      selected.printerInfo = printer;
+      selected.isNewPrinter = true;
+      void navigatorKey.currentState?.pushNamed(AppRoutes.printerDetails.path);
+    },
+    [container],
+  );
 
   return (
-    <List data-testid="discovered-printers" sx={{ height: '100%', overflowY: 'auto', py: 0 }}>
-      {printers.map((printer, index) => {
-        // The host is expected to report these; without them the found address stands in.
-        const address = isBluetoothPage
-          ? loco.macAddress(settingText(printer, 'MAC_ADDRESS') ?? printer.macAddress ?? '')
-          : loco.ipAddress(settingText(printer, 'ADDRESS') ?? printer.macAddress ?? '');
-        const model = settingText(printer, 'PRODUCT_NAME');
-        return (
-          // A printer reported twice is listed twice, so the position is part of the key.
-          <ListItem key={`${index}:${printer.macAddress ?? ''}`} disablePadding>
-            <ListItemButton
-              data-testid="discovered-printer"
-              onClick={() => onPick(printer)}
-              sx={{ alignItems: 'flex-start', borderBottom: `1px solid ${appColors.divider}` }}
-            >
-              <ListItemIcon sx={{ minWidth: 40, mt: '6px', color: appColors.icon }}>
-                <PrinterIcon printer={printer} />
-              </ListItemIcon>
-              <ListItemText
-                primary={printer.friendlyName ?? ''}
-                secondary={
-                  <>
-                    <Box component="span" sx={{ display: 'block' }}>
-                      {address}
-                    </Box>
-                    <Box
-                      component="span"
-                      sx={{ display: 'block', height: `${height * 0.005}px` }}
-                    />
-                    {isNetworkPage && model !== undefined && (
-                      <Box component="span" sx={{ display: 'block' }}>
-                        {loco.model(model)}
-                      </Box>
-                    )}
-                  </>
-                }
-              />
-            </ListItemButton>
-          </ListItem>
-        );
-      })}
+    <List data-testid="discovered-printers" sx={listStyle}>
+      {printers.map((printer, index) => (
+        // A printer reported twice is listed twice, so the position is part of the key.
+        <DiscoveredPrinterRow
+          key={`${index}:${printer.macAddress ?? ''}`}
+          printer={printer}
+          isBluetoothPage={communicationType === CommunicationType.bt}
+          isNetworkPage={communicationType === CommunicationType.network}
+          gap={height * 0.005}
+          onPick={onPick}
+        />
+      ))}
     </List>
   );
 }
