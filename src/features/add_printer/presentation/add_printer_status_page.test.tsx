@@ -1,11 +1,12 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installTestHost, removeTestHost } from '../../../../test/fixtures/simulator';
-import { CommunicationType } from '../../../models/printer_info';
+import { CommunicationType, PrinterInfo } from '../../../models/printer_info';
 import { selectedPrinterDetailsProvider } from '../../../models/selected_printer';
 import { resetPreferencesStoreForTests } from '../../../platform/preferences';
 import { closeAllDatabases } from '../../../platform/sqlite';
 import { AppRoutes } from '../../../routes/routes';
+import { DatabaseService } from '../../../shared/data/database/database_service';
 import { navigatorKey } from '../../../shared/global_keys';
 import {
   ConnectionStatus,
@@ -197,6 +198,31 @@ describe('a network search', () => {
     const wired = row.querySelector('img[src$="assets/images/wired-network-icon.svg"]');
     expect(wired !== null).toBe(picture === 'wired');
     expect(within(row).queryByTestId('wifi-icon') !== null).toBe(picture === 'wifi');
+  });
+
+  it('lists a burst of printers whole and in the order reported, leaving out a saved one', async () => {
+    const saved = '10.30.0.99';
+    await DatabaseService.mInstance.insert(
+      new PrinterInfo({ macAddress: saved, printerId: 'S1:network' }).toDbMap(),
+    );
+    await openStatusPage(CommunicationType.network);
+    const addresses = Array.from({ length: 40 }, (_, index) => `10.30.0.${index + 1}`);
+    await act(async () => {
+      for (const [index, address] of addresses.entries()) {
+        const reported = index === 17 ? saved : address;
+        host.emitDiscovery('network', {
+          event: {
+            address: reported,
+            type: 'network',
+            settings: { FRIENDLY_NAME: `Found ${index}`, ADDRESS: reported },
+          },
+        });
+      }
+      await Promise.resolve();
+    });
+    const expected = addresses.map((_, index) => `Found ${index}`).filter((_, i) => i !== 17);
+    await waitFor(() => expect(rows()).toHaveLength(expected.length));
+    expect(rows().map((row) => within(row).getByText(/^Found/).textContent)).toEqual(expected);
   });
 
   it('picking a printer marks it new every time and keeps the search going', async () => {
