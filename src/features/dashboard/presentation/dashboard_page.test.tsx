@@ -16,7 +16,10 @@ import { simulatedDevice } from '../../../simulator/device';
 import { fleetAddresses } from '../../../simulator/scenarios/fleet';
 import type { SimulatedHost } from '../../../simulator/simulated_host';
 import { deletePrintersListProvider } from '../../delete_printers/providers/delete_printers_providers';
-import { isInfoBoxDismissedProvider } from '../providers/dashboard_providers';
+import {
+  dashboardDbNotifierProvider,
+  isInfoBoxDismissedProvider,
+} from '../providers/dashboard_providers';
 import { isIpAddress } from './views/printer_item';
 import {
   button,
@@ -239,6 +242,26 @@ describe('tapping a printer', () => {
       printerId: undefined,
     });
     expect(screen.getByRole('heading', { name: 'Printer bt' })).toBeInTheDocument();
+  });
+
+  it('a row read again shows and opens the record as it is now', async () => {
+    startHost([]);
+    await seed(savedPrinter('n1', 'network', { fitToPage: '0' }), savedPrinter('n2', 'network'));
+    const { container } = await renderApp();
+    await screen.findByText('Printer n1');
+    // Only a setting no row shows changes for one, the name for the other.
+    await seed(
+      savedPrinter('n1', 'network', { fitToPage: '1' }),
+      savedPrinter('n2', 'network', { friendlyName: 'Renamed n2' }),
+    );
+    await act(() => container.read(dashboardDbNotifierProvider.notifier).reload());
+    expect(await screen.findByText('Renamed n2')).toBeInTheDocument();
+    expect(screen.queryByText('Printer n2')).toBeNull();
+    await act(async () => {
+      fireEvent.click(screen.getByText('Printer n1'));
+    });
+    await waitFor(() => expect(topRouteName()).toBe(AppRoutes.printerOptionsSelection.path));
+    expect(container.read(selectedPrinterDetailsProvider).printerInfo?.fitToPage).toBe('1');
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useLoco } from '../../../../generated/l10n';
@@ -58,18 +58,30 @@ export function DbPrintersListView({ printers }: { printers: readonly PrinterInf
   const mounted = useIsMounted();
   const { height } = useDeviceSize();
 
-  const onTap = async (printer: PrinterInfo) => {
-    if (printer.isBluetooth && !(await checkBluetoothConnectionPermissionsStatus(mounted))) return;
-    selectedPrinter.printerInfo = new PrinterInfo({
-      macAddress: printer.macAddress,
-      connectionType: printer.connectionType,
-      networkType: printer.networkType,
-      friendlyName: printer.friendlyName,
-      fitToPage: printer.fitToPage,
-    });
-    selectedPrinter.isNewPrinter = false;
-    void navigatorKey.currentState?.pushNamed(AppRoutes.printerOptionsSelection.path);
-  };
+  const onTap = useCallback(
+    (printer: PrinterInfo) => {
+      const open = async () => {
+        if (printer.isBluetooth && !(await checkBluetoothConnectionPermissionsStatus(mounted))) {
+          return;
+        }
+        selectedPrinter.printerInfo = new PrinterInfo({
+          macAddress: printer.macAddress,
+          connectionType: printer.connectionType,
+          networkType: printer.networkType,
+          friendlyName: printer.friendlyName,
+          fitToPage: printer.fitToPage,
+        });
+        selectedPrinter.isNewPrinter = false;
+        void navigatorKey.currentState?.pushNamed(AppRoutes.printerOptionsSelection.path);
+      };
+      open().catch((error: unknown) => {
+        // The permission request itself failed: say so rather than ignore the tap.
+        console.debug(`Bluetooth permission request failed: ${String(error)}`);
+        showSnackBar(loco.somethingWentWrong);
+      });
+    },
+    [loco, mounted, selectedPrinter],
+  );
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${height * 0.01}px` }}>
@@ -77,13 +89,7 @@ export function DbPrintersListView({ printers }: { printers: readonly PrinterInf
         <PrinterItem
           key={`${printer.printerId ?? printer.macAddress ?? ''}-${index}`}
           printerInfo={printer}
-          onTap={() => {
-            onTap(printer).catch((error: unknown) => {
-              // The permission request itself failed: say so rather than ignore the tap.
-              console.debug(`Bluetooth permission request failed: ${String(error)}`);
-              showSnackBar(loco.somethingWentWrong);
-            });
-          }}
+          onTap={onTap}
         />
       ))}
     </Box>

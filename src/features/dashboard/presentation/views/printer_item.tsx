@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { memo, useId } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
@@ -44,80 +44,102 @@ function PrinterIcon({ printer }: { printer: PrinterInfo }) {
 
 export interface PrinterItemProps {
   printerInfo: PrinterInfo;
-  onTap: () => void;
+  /** Called with the row's printer. */
+  onTap: (printer: PrinterInfo) => void;
+}
+
+/** Whether two records hold the same texts, so that a row drawn for one serves the other too. */
+function sameTexts(a: PrinterInfo, b: PrinterInfo): boolean {
+  if (a === b) return true;
+  const left = a.toDbMap();
+  const right = b.toDbMap();
+  return Object.keys(left).every((key) => left[key] === right[key]);
 }
 
 /**
  * One printer of the dashboard's lists; the row and its settings button do the same. They are two
- * targets side by side, so that neither control lies inside the other.
+ * targets side by side, so that neither control lies inside the other. A list read again redraws
+ * only the rows whose printer changed.
  */
-export function PrinterItem({ printerInfo, onTap }: PrinterItemProps) {
-  const loco = useLoco();
-  const nameId = useId();
-  const settingsId = useId();
-  return (
-    <Box
-      data-testid="printer-item"
-      onClick={onTap}
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: '16px',
-        px: '16px',
-        cursor: 'pointer',
-        borderRadius: '4px',
-        '&:hover': { bgcolor: 'rgba(0, 0, 0, 0.04)' },
-      }}
-    >
+export const PrinterItem = memo(
+  function PrinterItem({ printerInfo, onTap }: PrinterItemProps) {
+    const loco = useLoco();
+    const nameId = useId();
+    const settingsId = useId();
+    const tap = () => onTap(printerInfo);
+    return (
       <Box
-        role="button"
-        tabIndex={0}
-        onKeyDown={(event) => {
-          if (event.key === 'Enter' || event.key === ' ') {
-            event.preventDefault();
-            onTap();
-          }
+        data-testid="printer-item"
+        onClick={tap}
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: '16px',
+          px: '16px',
+          cursor: 'pointer',
+          borderRadius: '4px',
+          '&:hover': { bgcolor: 'rgba(0, 0, 0, 0.04)' },
         }}
-        sx={{ display: 'flex', alignItems: 'center', gap: '16px', flex: 1, minWidth: 0, py: '8px' }}
       >
-        <Box sx={{ display: 'flex', flexShrink: 0 }}>
-          <PrinterIcon printer={printerInfo} />
+        <Box
+          role="button"
+          tabIndex={0}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter' || event.key === ' ') {
+              event.preventDefault();
+              tap();
+            }
+          }}
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: '16px',
+            flex: 1,
+            minWidth: 0,
+            py: '8px',
+          }}
+        >
+          <Box sx={{ display: 'flex', flexShrink: 0 }}>
+            <PrinterIcon printer={printerInfo} />
+          </Box>
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <Typography id={nameId} variant="bodyLarge" component="div">
+              {printerInfo.friendlyName ?? ''}
+            </Typography>
+            <Typography
+              variant="bodyMedium"
+              component="div"
+              data-testid="printer-item-subtitle"
+              sx={{
+                whiteSpace: 'pre-line',
+                display: '-webkit-box',
+                WebkitLineClamp: 4,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                color: '#545963',
+              }}
+            >
+              {subtitleOf(printerInfo, loco)}
+            </Typography>
+          </Box>
         </Box>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography id={nameId} variant="bodyLarge" component="div">
-            {printerInfo.friendlyName ?? ''}
-          </Typography>
-          <Typography
-            variant="bodyMedium"
-            component="div"
-            data-testid="printer-item-subtitle"
-            sx={{
-              whiteSpace: 'pre-line',
-              display: '-webkit-box',
-              WebkitLineClamp: 4,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              color: '#545963',
-            }}
-          >
-            {subtitleOf(printerInfo, loco)}
-          </Typography>
-        </Box>
+        {/* Named "Printer settings" and the printer's name, so each row's button is told apart. */}
+        <IconButton
+          id={settingsId}
+          aria-label={loco.printerSettings}
+          aria-labelledby={`${settingsId} ${nameId}`}
+          onClick={(event) => {
+            event.stopPropagation();
+            tap();
+          }}
+          sx={{ color: '#1D1E23' }}
+        >
+          <SettingsIcon />
+        </IconButton>
       </Box>
-      {/* Named "Printer settings" and the printer's name, so each row's button is told apart. */}
-      <IconButton
-        id={settingsId}
-        aria-label={loco.printerSettings}
-        aria-labelledby={`${settingsId} ${nameId}`}
-        onClick={(event) => {
-          event.stopPropagation();
-          onTap();
-        }}
-        sx={{ color: '#1D1E23' }}
-      >
-        <SettingsIcon />
-      </IconButton>
-    </Box>
-  );
-}
+    );
+  },
+  (before, after) =>
+    before.onTap === after.onTap && sameTexts(before.printerInfo, after.printerInfo),
+);

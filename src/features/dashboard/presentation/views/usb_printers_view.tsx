@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
@@ -6,8 +6,11 @@ import Typography from '@mui/material/Typography';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import { useLoco } from '../../../../generated/l10n';
 import { PrinterInfo } from '../../../../models/printer_info';
-import { selectedPrinterDetailsProvider } from '../../../../models/selected_printer';
-import { useProviderContainer, useWatch } from '../../../../platform/state';
+import {
+  selectedPrinterDetailsProvider,
+  type SelectedPrinter,
+} from '../../../../models/selected_printer';
+import { useProviderContainer, useWatch, type ProviderContainer } from '../../../../platform/state';
 import { AppRoutes } from '../../../../routes/routes';
 import { navigatorKey } from '../../../../shared/global_keys';
 import { headingStyle } from '../../../../shared/theme/text_theme';
@@ -72,28 +75,10 @@ export function UsbPrintersListView({ printers }: { printers: readonly PrinterIn
   const selectedPrinter = useWatch(selectedPrinterDetailsProvider);
   const { height } = useDeviceSize();
 
-  const onTap = async (printer: PrinterInfo) => {
-    const address = printer.macAddress ?? '';
-    selectedPrinter.printerInfo = new PrinterInfo({
-      macAddress: address,
-      connectionType: 'usb',
-      networkType: 'usb',
-      friendlyName: printer.friendlyName,
-    });
-    let granted: boolean;
-    try {
-      granted = await container
-        .read(dashboardUsbNotifierProvider.notifier)
-        .requestPermission(address);
-    } catch (error) {
-      // Only the host's clear yes opens the printer: a failed or garbled answer is no grant.
-      console.warn(`USB permission request failed: ${String(error)}`);
-      granted = false;
-    }
-    if (!granted) return;
-    selectedPrinter.isNewPrinter = false;
-    void navigatorKey.currentState?.pushNamed(AppRoutes.printerOptionsSelection.path);
-  };
+  const onTap = useCallback(
+    (printer: PrinterInfo) => void openPrinter(container, selectedPrinter, printer),
+    [container, selectedPrinter],
+  );
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${height * 0.01}px` }}>
@@ -101,9 +86,37 @@ export function UsbPrintersListView({ printers }: { printers: readonly PrinterIn
         <PrinterItem
           key={`${printer.macAddress ?? ''}-${index}`}
           printerInfo={printer}
-          onTap={() => void onTap(printer)}
+          onTap={onTap}
         />
       ))}
     </Box>
   );
+}
+
+/** A tap on a USB printer: the host asks for the user's permission before the printer opens. */
+async function openPrinter(
+  container: ProviderContainer,
+  selectedPrinter: SelectedPrinter,
+  printer: PrinterInfo,
+): Promise<void> {
+  const address = printer.macAddress ?? '';
+  selectedPrinter.printerInfo = new PrinterInfo({
+    macAddress: address,
+    connectionType: 'usb',
+    networkType: 'usb',
+    friendlyName: printer.friendlyName,
+  });
+  let granted: boolean;
+  try {
+    granted = await container
+      .read(dashboardUsbNotifierProvider.notifier)
+      .requestPermission(address);
+  } catch (error) {
+    // Only the host's clear yes opens the printer: a failed or garbled answer is no grant.
+    console.warn(`USB permission request failed: ${String(error)}`);
+    granted = false;
+  }
+  if (!granted) return;
+  selectedPrinter.isNewPrinter = false;
+  void navigatorKey.currentState?.pushNamed(AppRoutes.printerOptionsSelection.path);
 }
