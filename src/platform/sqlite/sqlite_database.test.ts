@@ -220,6 +220,41 @@ describe('SqliteDatabase operations', () => {
     expect(await db.rawQuery('SELECT id FROM t')).toEqual([{ id: 'a' }, { id: 'c' }]);
   });
 
+  it('a text read again sees every change, with new arguments, after a failed store and a reopen', async () => {
+    const storage = new RecordingStorage();
+    const ids = async (db: SqliteDatabase) =>
+      (await db.rawQuery('SELECT id FROM t')).map((row) => row.id);
+    const named = async (db: SqliteDatabase, id: string) =>
+      (await db.query('t', { columns: ['id'], where: 'id = ?', whereArgs: [id] })).map(
+        (row) => row.id,
+      );
+    const db = await openDatabase('again.db', options(storage));
+    await db.insert('t', { id: 'a' });
+    expect(await ids(db)).toEqual(['a']);
+    await db.insert('t', { id: 'b' });
+    expect(await ids(db)).toEqual(['a', 'b']);
+    expect(await named(db, 'a')).toEqual(['a']);
+    expect(await named(db, 'b')).toEqual(['b']);
+
+    // The failed store puts the last stored file back in place of the database read so far.
+    storage.failWrites = true;
+    await expect(db.insert('t', { id: 'c' })).rejects.toThrow(/Could not store/);
+    storage.failWrites = false;
+    expect(await ids(db)).toEqual(['a', 'b']);
+    expect(await named(db, 'c')).toEqual([]);
+
+    // Many other texts read in between push the first ones out of what is kept.
+    for (let i = 0; i < 40; i++) await db.rawQuery(`SELECT id FROM t WHERE name IS NULL OR ${i}`);
+    await db.delete('t', { where: 'id = ?', whereArgs: ['a'] });
+    expect(await ids(db)).toEqual(['b']);
+    await expect(db.rawQuery('SELECT nothing FROM t')).rejects.toBeInstanceOf(SqliteException);
+    expect(await named(db, 'b')).toEqual(['b']);
+
+    await db.close();
+    const reopened = await openDatabase('again.db', options(storage));
+    expect(await ids(reopened)).toEqual(['b']);
+  });
+
   it('reads the stored file back after a reopen', async () => {
     const storage = new RecordingStorage();
     const db = await openDatabase('r.db', options(storage));

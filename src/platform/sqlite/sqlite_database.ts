@@ -1,4 +1,4 @@
-import type { Database, SqlJsStatic, SqlValue } from 'sql.js';
+import type { Database, SqlJsStatic, SqlValue, Statement } from 'sql.js';
 import { injectedSqliteFault, type SqliteOperation } from './faults';
 import { loadSqlEngine } from './sql_engine';
 import { defaultDatabaseStorage, type DatabaseStorage } from './storage';
@@ -105,6 +105,13 @@ function withPathLock<T>(path: string, task: () => Promise<T>): Promise<T> {
 
 const IDENTIFIER = /^[A-Za-z_][A-Za-z0-9_]*$/;
 
+// Only the first statement of a text is prepared and run; one that is a SELECT cannot change
+// the file, so it needs no check for changes to store.
+const PLAIN_SELECT = /^\s*select\b/i;
+
+/** How many prepared reads a database keeps for the next time the same text is read. */
+const KEPT_STATEMENTS = 32;
+
 function identifier(name: string): string {
   if (!IDENTIFIER.test(name)) throw new SqliteException(`Invalid identifier "${name}"`);
   return name;
@@ -126,6 +133,8 @@ class SqliteHandle implements SqliteDatabase {
   // True while the open's version step runs: its statements are stored once, after COMMIT.
   private inVersionStep = false;
   private queue: Promise<unknown> = Promise.resolve();
+  // Prepared reads by their text, oldest first; they belong to `db` and go with it.
+  private readonly statements = new Map<string, Statement>();
 
   private constructor(
     readonly path: string,
@@ -183,6 +192,7 @@ class SqliteHandle implements SqliteDatabase {
   rawQuery(sql: string, args?: readonly SqlArgument[]): Promise<SqlRow[]> {
     return this.serialised(async () => {
       this.failIfInjected('read');
+      if (PLAIN_SELECT.test(sql)) return this.select(sql, args);
       const before = this.changeMarker();
       const rows = this.select(sql, args);
       if (this.changeMarker() !== before) await this.store();
@@ -255,6 +265,7 @@ class SqliteHandle implements SqliteDatabase {
         await options.onUpgrade?.(this, current, version);
       } else if (current > version) {
         if (options.onDowngrade === 'deleteAndRecreate') {
+          this.forgetStatements();
           this.db.close();
           await this.storage.remove(this.path);
           this.stored = null;
@@ -304,19 +315,49 @@ class SqliteHandle implements SqliteDatabase {
 
   private select(sql: string, args?: readonly SqlArgument[]): SqlRow[] {
     this.ensureOpen();
+    let statement: Statement | undefined;
     try {
-      const statement = this.db.prepare(sql);
-      try {
-        statement.bind(bindable(args));
-        const rows: SqlRow[] = [];
-        while (statement.step()) rows.push(statement.getAsObject());
-        return rows;
-      } finally {
+      statement = this.preparedRead(sql);
+      statement.bind(bindable(args));
+      const rows: SqlRow[] = [];
+      while (statement.step()) rows.push(statement.getAsObject());
+      return rows;
+    } catch (error) {
+      // A statement that failed is not kept.
+      if (statement && this.statements.get(sql) === statement) {
+        this.statements.delete(sql);
         statement.free();
       }
-    } catch (error) {
       throw new SqliteException(failureText(error), { cause: error });
+    } finally {
+      // Reset, so that it holds no read open between operations.
+      if (statement && this.statements.get(sql) === statement) statement.reset();
     }
+  }
+
+  // The app reads the same few texts again and again (the saved lists after every save): each
+  // is prepared once and kept, so a read after the first costs only its run.
+  private preparedRead(sql: string): Statement {
+    const kept = this.statements.get(sql);
+    if (kept) {
+      this.statements.delete(sql);
+      this.statements.set(sql, kept);
+      return kept;
+    }
+    const statement = this.db.prepare(sql);
+    this.statements.set(sql, statement);
+    if (this.statements.size > KEPT_STATEMENTS) {
+      const [oldest, dropped] = this.statements.entries().next().value as [string, Statement];
+      this.statements.delete(oldest);
+      dropped.free();
+    }
+    return statement;
+  }
+
+  // Before `db` is closed or replaced: its statements cannot outlive it.
+  private forgetStatements(): void {
+    for (const statement of this.statements.values()) statement.free();
+    this.statements.clear();
   }
 
   private run(sql: string, args?: readonly SqlArgument[]): void {
@@ -342,6 +383,7 @@ class SqliteHandle implements SqliteDatabase {
       await this.storage.write(this.path, bytes);
       this.stored = bytes;
     } catch (error) {
+      this.forgetStatements();
       this.db.close();
       this.db = this.stored ? new this.engine.Database(this.stored) : new this.engine.Database();
       throw new SqliteException(`Could not store ${this.path}: ${failureText(error)}`, {
@@ -364,6 +406,7 @@ class SqliteHandle implements SqliteDatabase {
   private closeNow(): void {
     if (this.closed) return;
     this.closed = true;
+    this.forgetStatements();
     this.db.close();
     if (openHandles.get(this.path) === this) openHandles.delete(this.path);
   }

@@ -208,17 +208,21 @@ export const dashboardUsbNotifierProvider = StateNotifierProvider(
   { name: 'dashboardUsbNotifierProvider' },
 );
 
+// One object for each of the two states, so that a list read again with the dashboard showing
+// its lists all along does not redraw the whole page.
+const listsLoading = AsyncValue.loading<void>();
+const listsShown = AsyncValue.data<void>(undefined);
+
 /** Whether the dashboard shows its lists or the loading view; it never holds an error. */
 export function combineDashboardState(
   saved: AsyncValue<readonly PrinterInfo[]>,
   usb: AsyncValue<readonly PrinterInfo[]>,
 ): AsyncValue<void> {
-  const loading = AsyncValue.loading<void>();
   const isEmpty = (list: AsyncValue<readonly PrinterInfo[]>) => (list.value ?? []).length === 0;
-  if (saved.isLoading && usb.isLoading) return loading;
-  if (usb.isLoading && saved.hasValue) return isEmpty(saved) ? loading : AsyncValue.data(undefined);
-  if (saved.isLoading && usb.hasValue) return isEmpty(usb) ? loading : AsyncValue.data(undefined);
-  return AsyncValue.data(undefined);
+  if (saved.isLoading && usb.isLoading) return listsLoading;
+  if (usb.isLoading && saved.hasValue) return isEmpty(saved) ? listsLoading : listsShown;
+  if (saved.isLoading && usb.hasValue) return isEmpty(usb) ? listsLoading : listsShown;
+  return listsShown;
 }
 
 export const dashboardProvider = StateProvider(
