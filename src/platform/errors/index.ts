@@ -1,0 +1,1 @@
+export { reportUncaughtError } from './report_uncaught_error';
