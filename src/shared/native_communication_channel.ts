@@ -2,6 +2,7 @@
 import { Loco } from '../generated/l10n';
 import { MethodChannel, type MethodCall } from '../platform/channels';
 import { reportUncaughtError } from '../platform/errors';
+import { methodChannelName } from '../services/host_channels';
 import { DatabaseService } from './data/database/database_service';
 import { showSnackBar } from './utils/app_utils';
 import { ConnectionStatus, PrinterConnectionState } from './utils/printer_connection_state_utils';
@@ -14,7 +15,7 @@ export class NativeCommunicationChannel {
     return NativeCommunicationChannel._instance;
   }
 
-  readonly channel = new MethodChannel('tarvik_vqd/method');
+  readonly channel = new MethodChannel(methodChannelName);
 
   private constructor() {}
 

@@ -13,7 +13,7 @@ import {
   type HostTransport,
 } from '../platform/channels';
 import type { HostErrorPayload, StandardValue } from '../platform/host_plugin';
-import { discoveryChannelName, methodChannelName, usbChannelName } from './channels';
+import { discoveryChannelName, methodChannelName, usbChannelName } from '../services/host_channels';
 import { simulatedDevice } from './device';
 import {
   discoveryTypes,
