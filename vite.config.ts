@@ -8,7 +8,7 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 };
 
 /** The mode of the build packaged for the device (`npm run build:android`). */
-export const androidMode = 'android';
+const androidMode = 'android';
 
 export default defineConfig(({ mode }) => ({
   plugins: [react()],

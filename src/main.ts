@@ -48,7 +48,9 @@ export async function installPlatform({ native, startSimulator }: PlatformChoice
 // The simulator is its own chunk, loaded only off-device. The build packaged for the device
 // switches it off, so there this import is dead code and no simulator code is built at all.
 const loadSimulator = __SIMULATOR__
-  ? async (): Promise<void> => (await import('./simulator/browser_entry')).startBrowserSimulator()
+  ? async (): Promise<void> => {
+      await (await import('./simulator/browser_entry')).startBrowserSimulator();
+    }
   : undefined;
 
 /**

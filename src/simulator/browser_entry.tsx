@@ -23,10 +23,11 @@ function mountControlPanel(): void {
 }
 
 /**
- * Installs the simulated host and device. The scenario's saved printers are put in place
- * meanwhile; the app's first use of its database waits for them.
+ * Installs the simulated host and device, and resolves once the scenario's saved printers are
+ * in place and the control object is on `window.tarvikSimulator`: before the app's first
+ * request, as a device's host is there before the app starts.
  */
-export function startBrowserSimulator(): void {
-  void startSimulator();
+export async function startBrowserSimulator(): Promise<void> {
   mountControlPanel();
+  await startSimulator();
 }

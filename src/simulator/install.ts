@@ -57,6 +57,10 @@ export function resolveScenario(
   return defaultScenario;
 }
 
+function exposeControl(host: SimulatedHost): void {
+  if (typeof window !== 'undefined') window.tarvikSimulator = createSimulatorControl(host);
+}
+
 /**
  * Makes the simulated host from a scenario and installs it as the host transport, replacing a
  * simulated host installed before, with the simulated device as the platform's device
@@ -64,19 +68,24 @@ export function resolveScenario(
  * object is put on `window.tarvikSimulator`.
  */
 export function installSimulatedHost(options: InstallSimulatedHostOptions = {}): SimulatedHost {
+  const host = installHost(options);
+  exposeControl(host);
+  return host;
+}
+
+function installHost(options: InstallSimulatedHostOptions): SimulatedHost {
   const scenario = resolveScenario(options.scenario ?? scenarioFromAddress());
   const host = new SimulatedHost({ scenario });
   const previous = active;
   active = host;
+  // The control object goes with the host it drives.
+  if (typeof window !== 'undefined') delete window.tarvikSimulator;
   setHostTransport(host);
   installSimulatedDevice();
   previous?.dispose();
   if (scenario.device) simulatedDevice.set(scenario.device);
   simulatedDatabase.install();
   simulatedDatabase.setFailures(scenario.databaseFailures ?? []);
-  if (typeof window !== 'undefined') {
-    window.tarvikSimulator = createSimulatorControl(host);
-  }
   for (const listener of [...activeListeners]) listener();
   return host;
 }
@@ -84,13 +93,16 @@ export function installSimulatedHost(options: InstallSimulatedHostOptions = {}):
 /**
  * Starts the browser build's simulator: installs the simulated host and gives the app's printer
  * database the scenario's saved printers. The app's use of its database waits for them; this
- * resolves once they are in place.
+ * resolves once they are in place. Only then is the control object put on
+ * `window.tarvikSimulator`, so whoever drives the simulator through it finds the saved printers
+ * settled and writes none of them over.
  */
 export async function startSimulator(
   options: InstallSimulatedHostOptions = {},
 ): Promise<SimulatedHost> {
-  const host = installSimulatedHost(options);
+  const host = installHost(options);
   await simulatedDatabase.seedOnStart(host.scenario.name, host.scenario.savedPrinters ?? []);
+  if (activeSimulatedHost() === host) exposeControl(host);
   return host;
 }
 
