@@ -55,6 +55,7 @@ test('a chosen unit and crash-report choice survive a reload', async ({ page }) 
 
 test('the about page opens the maker pages and shows the version', async ({ page }) => {
   await page.goto('/');
+  await page.waitForFunction(() => window.tarvikSimulator !== undefined);
   await page.evaluate(() => window.tarvikSimulator?.device.set({ appVersion: '4.5.6' }));
   await openFromDrawer(page, 'About');
   await expect(page.getByTestId('about-page').getByTestId('package-info')).toHaveText(' 4.5.6');

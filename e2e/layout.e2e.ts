@@ -102,6 +102,7 @@ test('check boxes of the settings form are drawn whole', async ({ page }) => {
 
 test('the picture of "Confirm network is enabled" is centred in its column', async ({ page }) => {
   await page.goto('/');
+  await page.waitForFunction(() => window.tarvikSimulator !== undefined);
   await page.evaluate(() =>
     (
       window as unknown as { tarvikSimulator: { device: { set(p: object): void } } }

@@ -44,6 +44,7 @@ const host = (page: Page) => ({
 
 async function start(page: Page) {
   await page.goto('/');
+  await page.waitForFunction(() => window.tarvikSimulator !== undefined);
   await host(page).answerAtOnce();
 }
 

@@ -4,7 +4,7 @@ import { installTestHost, removeTestHost } from '../../../../test/fixtures/simul
 import { Loco } from '../../../generated/l10n';
 import { selectedPrinterDetailsProvider } from '../../../models/selected_printer';
 import { resetPreferencesStoreForTests } from '../../../platform/preferences';
-import { reportUncaughtError } from '../../../platform/state/report_error';
+import { reportUncaughtError } from '../../../platform/errors';
 import { requestBluetoothEnable } from '../../../platform/system';
 import { PlainException } from '../../../services/printer_communication_service';
 import { closeAllDatabases } from '../../../platform/sqlite';
@@ -20,7 +20,7 @@ import type { SimulatedHost } from '../../../simulator/simulated_host';
 import { showCheckNetworkViewKey } from '../providers/check_network_providers';
 import { button, flush, renderAddFlow, routeNames, topRouteName } from './add_printer_test_support';
 
-vi.mock('../../../platform/state/report_error', () => ({ reportUncaughtError: vi.fn() }));
+vi.mock('../../../platform/errors/report_uncaught_error', () => ({ reportUncaughtError: vi.fn() }));
 
 // The real request, which a test can replace for one call.
 vi.mock('../../../platform/system', async (importOriginal) => {

@@ -6,7 +6,7 @@ import { useLoco } from '../../../generated/l10n';
 import { CommunicationType } from '../../../models/printer_info';
 import { useRoute } from '../../../platform/navigation';
 import { useWatch } from '../../../platform/state';
-import { reportUncaughtError } from '../../../platform/state/report_error';
+import { reportUncaughtError } from '../../../platform/errors';
 import { requestBluetoothEnable } from '../../../platform/system';
 import { AppRoutes } from '../../../routes/routes';
 import { navigatorKey } from '../../../shared/global_keys';

@@ -9,7 +9,7 @@ import { selectedPrinterDetailsProvider } from '../../../models/selected_printer
 import { checkConnectivity } from '../../../platform/connectivity';
 import { useIsMounted } from '../../../platform/navigation';
 import { useProviderContainer, useWatch, type ProviderContainer } from '../../../platform/state';
-import { reportUncaughtError } from '../../../platform/state/report_error';
+import { reportUncaughtError } from '../../../platform/errors';
 import { AppRoutes } from '../../../routes/routes';
 import { navigatorKey } from '../../../shared/global_keys';
 import { checkPermissionsStatus } from '../../../shared/mixins/bluetooth_permissions';

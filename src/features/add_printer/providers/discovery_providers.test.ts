@@ -5,7 +5,7 @@ import { CommunicationType, type PrinterInfo } from '../../../models/printer_inf
 import type { StandardValue, StreamEvent } from '../../../platform/channels';
 import { PlatformException } from '../../../platform/channels';
 import { ProviderContainer } from '../../../platform/state';
-import { reportUncaughtError } from '../../../platform/state/report_error';
+import { reportUncaughtError } from '../../../platform/errors';
 import {
   ConnectionStatus,
   PrinterConnectionState,
@@ -18,7 +18,7 @@ import {
   type DiscoveryOutputEvent,
 } from './discovery_providers';
 
-vi.mock('../../../platform/state/report_error', () => ({ reportUncaughtError: vi.fn() }));
+vi.mock('../../../platform/errors/report_uncaught_error', () => ({ reportUncaughtError: vi.fn() }));
 
 const savedAddress = '10.0.0.5';
 

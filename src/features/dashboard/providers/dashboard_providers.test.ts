@@ -6,7 +6,7 @@ import { PrinterInfo } from '../../../models/printer_info';
 import { PlatformException, type StreamEvent } from '../../../platform/channels';
 import { closeAllDatabases } from '../../../platform/sqlite';
 import { AsyncValue, ProviderContainer } from '../../../platform/state';
-import * as reporting from '../../../platform/state/report_error';
+import * as reporting from '../../../platform/errors/report_uncaught_error';
 import { DatabaseService } from '../../../shared/data/database/database_service';
 import { AppException } from '../../../shared/exceptions';
 import { scaffoldMessengerKey } from '../../../shared/global_keys';

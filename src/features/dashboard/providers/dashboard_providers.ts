@@ -11,7 +11,7 @@ import {
   StateNotifierProvider,
   StateProvider,
 } from '../../../platform/state';
-import { reportUncaughtError } from '../../../platform/state/report_error';
+import { reportUncaughtError } from '../../../platform/errors';
 import { printerCommunicationServiceProvider } from '../../../services/printer_communication_service';
 import { databaseServiceProvider } from '../../../shared/data/database/database_service';
 import { showSnackBar } from '../../../shared/utils/app_utils';

@@ -14,8 +14,10 @@ import {
   StateNotifierProvider,
   StateProvider,
 } from '../../../platform/state';
+import { stackOf } from '../../../platform/errors';
 import { printerCommunicationServiceProvider } from '../../../services/printer_communication_service';
 import { printerSettingsKey } from '../../../shared/constants';
+import { delay } from '../../../shared/utils/delay';
 import type { PrinterDetailsRepository } from '../../printer_details/domain/printer_details_repository';
 import {
   isAcceptablePrinter,
@@ -27,14 +29,6 @@ import { PrinterAction } from '../domain/printer_action';
 import { PrinterActionsRepository } from '../domain/printer_actions_repository';
 
 export type PrinterActionsState = AsyncValue<PrinterInfo | null>;
-
-function delay(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
-
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
-}
 
 export class PrinterActionsStateNotifier extends StateNotifier<PrinterActionsState> {
   private started = false;

@@ -7,6 +7,7 @@ import {
   selectedPrinterDetailsProvider,
   type SelectedPrinter,
 } from '../../../models/selected_printer';
+import { stackOf } from '../../../platform/errors';
 import type { SqlRow } from '../../../platform/sqlite';
 import {
   AsyncValue,
@@ -35,6 +36,7 @@ import {
 } from '../../../shared/data/local/shared_prefs_service';
 import { AppException, RetrievePrinterSettingsException } from '../../../shared/exceptions';
 import { showSnackBar } from '../../../shared/utils/app_utils';
+import { delay } from '../../../shared/utils/delay';
 import {
   ConnectionStatus,
   PrinterConnectionState,
@@ -123,14 +125,6 @@ export function parseWholeNumber(text: string): number {
 /** The default print preview length, 39 inches in dots. */
 export function defaultPreviewLength(dpi: string | null | undefined): string {
   return String(parseWholeNumber(dpi ?? defaultDpi) * 39);
-}
-
-function delay(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
-
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
 }
 
 function textOf(row: SqlRow, column: string): string | null {
