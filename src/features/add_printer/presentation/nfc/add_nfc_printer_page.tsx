@@ -6,6 +6,7 @@ import { appLifecycle$, type AppLifecycleState } from '../../../../platform/life
 import { useIsMounted, useNavigator } from '../../../../platform/navigation';
 import { useProviderContainer } from '../../../../platform/state';
 import { AppRoutes } from '../../../../routes/routes';
+import { maxSavedPrinters } from '../../../../shared/constants';
 import { PermissionManagerService } from '../../../../services/permission_manager_service';
 import { navigatorKey } from '../../../../shared/global_keys';
 import {
@@ -20,9 +21,6 @@ import {
 } from '../../../dashboard/providers/dashboard_providers';
 import { SearchingPrinterView } from '../views/searching_printer_view';
 import { AddNFCPrinterStatusPage } from './add_nfc_printer_status_page';
-
-/** Saved Bluetooth and network printers beyond which no printer can be added. */
-const printersLimit = 14;
 
 /** Leaves the NFC status route as the only page. */
 function replaceStackWithNfcStatus(): void {
@@ -88,7 +86,7 @@ export function AddNFCPrinterPage() {
         console.debug('Saved printers could not be counted', error);
         return;
       }
-      if (printers.length <= printersLimit) return;
+      if (printers.length < maxSavedPrinters) return;
       // Shown again on the dashboard, so the user learns why nothing was added.
       container.read(isInfoBoxDismissedProvider.notifier).state = false;
       if (mounted.current) {

@@ -6,6 +6,7 @@ import { useLoco } from '../../../../generated/l10n';
 import { useSheetTitleId } from '../../../../platform/navigation';
 import { useProviderContainer, useWatch } from '../../../../platform/state';
 import { AppRoutes } from '../../../../routes/routes';
+import { maxSavedPrinters } from '../../../../shared/constants';
 import { navigatorKey } from '../../../../shared/global_keys';
 import { useDeviceSize } from '../../../../shared/utils/device_info_utils';
 import { DividerWidget } from '../../../../shared/widgets/divider_widget';
@@ -14,7 +15,6 @@ import { deletePrintersListProvider } from '../../../delete_printers/providers/d
 import {
   dashboardDbNotifierProvider,
   isInfoBoxDismissedProvider,
-  maxSavedPrinters,
 } from '../../providers/dashboard_providers';
 
 const greyed = '#A0A6B1';
