@@ -7,7 +7,7 @@ import Button from '@mui/material/Button';
 import LinearProgress from '@mui/material/LinearProgress';
 import type { Loco } from '../../../generated/l10n';
 import { useLoco } from '../../../generated/l10n';
-import type { PrinterInfo } from '../../../models/printer_info';
+import { printerNameLine, type PrinterInfo } from '../../../models/printer_info';
 import { selectedPrinterDetailsProvider } from '../../../models/selected_printer';
 import { useProviderContainer, useWatch } from '../../../platform/state';
 import { failureText } from '../../../services/printer_communication_service';
@@ -18,6 +18,7 @@ import { useLeaveToDashboardWhenFinished } from '../../../shared/utils/app_utils
 import { useDeviceSize } from '../../../shared/utils/device_info_utils';
 import { PrinterActionInfo } from '../../../shared/widgets/printer_action_info';
 import { InvalidPrinterSettingsView } from '../../dashboard/presentation/views/invalid_printer_settings_view';
+import { acceptanceOf } from '../../printer_details/domain/printer_acceptance';
 import { disconnectingPrinterProvider } from '../../printer_details/providers/printer_details_providers';
 import { RoundPicture } from '../../../shared/widgets/round_picture';
 import type { PrinterAction } from '../domain/printer_action';
@@ -25,11 +26,6 @@ import {
   isPerformingActionProvider,
   printerActionsNotifierProvider,
 } from '../providers/printer_actions_providers';
-
-/** The printer's name: its friendly name, else its model, else its address. */
-export function actionPrinterNameLine(record: PrinterInfo | undefined): string {
-  return record?.friendlyName ?? record?.model ?? record?.macAddress ?? '';
-}
 
 /** The label above the printer's name. */
 export function actionPrinterLabelLine(loco: Loco, record: PrinterInfo | undefined): string {
@@ -40,16 +36,6 @@ export function actionPrinterLabelLine(loco: Loco, record: PrinterInfo | undefin
       : loco.printerNameManualEntry;
   }
   return loco.printerNameLabel;
-}
-
-/** Mode and language as the app requires them, both present. */
-function isAcceptableRecord(record: PrinterInfo): { mode: boolean; language: boolean } {
-  const mode = record.printerMode;
-  const language = record.printerLanguage;
-  return {
-    mode: !!mode && (mode === 'none' || mode === 'pdf'),
-    language: !!language && language.includes('kxl'),
-  };
 }
 
 export interface PerformPrinterActionPageProps {
@@ -67,7 +53,7 @@ export function PerformPrinterActionPage({ printerAction }: PerformPrinterAction
 
   const record = selected.printerInfo;
   const usb = record?.connectionType === 'usb';
-  const nameLine = actionPrinterNameLine(record);
+  const nameLine = printerNameLine(record);
   const labelLine = actionPrinterLabelLine(loco, record);
   const progressTitle = printerAction.progressTitle(loco);
   const finishedText = printerAction.finishedText(loco);
@@ -115,7 +101,7 @@ export function PerformPrinterActionPage({ printerAction }: PerformPrinterAction
   }
 
   if (settled && state.hasValue && state.value) {
-    const { mode, language } = isAcceptableRecord(state.value);
+    const { mode, language } = acceptanceOf(state.value);
     if (!mode || !language) {
       const printer = state.value;
       return (

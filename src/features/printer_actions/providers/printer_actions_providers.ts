@@ -16,11 +16,11 @@ import {
 } from '../../../platform/state';
 import { printerCommunicationServiceProvider } from '../../../services/printer_communication_service';
 import { printerSettingsKey } from '../../../shared/constants';
+import { isAcceptablePrinter } from '../../printer_details/domain/printer_acceptance';
 import type { PrinterDetailsRepository } from '../../printer_details/domain/printer_details_repository';
+import { printerIdOf } from '../../printer_details/domain/printer_id';
 import {
-  isAcceptablePrinter,
   printerCommunicationRepositoryProvider,
-  printerIdOf,
   printerSettleDelayMs,
 } from '../../printer_details/providers/printer_details_providers';
 import { PrinterAction } from '../domain/printer_action';

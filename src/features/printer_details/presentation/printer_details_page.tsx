@@ -6,7 +6,7 @@ import Button from '@mui/material/Button';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
 import { Loco, useLoco } from '../../../generated/l10n';
-import type { PrinterInfo } from '../../../models/printer_info';
+import { printerNameLine, type PrinterInfo } from '../../../models/printer_info';
 import { selectedPrinterDetailsProvider } from '../../../models/selected_printer';
 import { DialogRoute } from '../../../platform/navigation';
 import { useProviderContainer, useWatch, type ProviderContainer } from '../../../platform/state';
@@ -23,6 +23,7 @@ import { PrinterActionInfo } from '../../../shared/widgets/printer_action_info';
 import { unitOfMeasurementProvider } from '../../app_settings/providers/app_settings_providers';
 import { InvalidPrinterSettingsView } from '../../dashboard/presentation/views/invalid_printer_settings_view';
 import { RoundPicture } from '../../../shared/widgets/round_picture';
+import { acceptanceOf } from '../domain/printer_acceptance';
 import {
   disconnectingPrinterProvider,
   printerDetailsNotifierProvider,
@@ -30,11 +31,6 @@ import {
   savingSettingsProvider,
 } from '../providers/printer_details_providers';
 import { PrinterDetailsForm } from './printer_details_form';
-
-/** The printer's name as the pages show it. */
-export function printerNameLine(record: PrinterInfo | undefined): string {
-  return record?.friendlyName ?? record?.model ?? record?.macAddress ?? '';
-}
 
 /** The label above the printer's name. */
 export function printerLabelLine(
@@ -55,16 +51,6 @@ export function printerLabelLine(
     }
   }
   return loco.printerNameLabel;
-}
-
-/** Whether the record's mode and language let the form be shown. */
-export function isRecordAcceptable(record: PrinterInfo): { mode: boolean; language: boolean } {
-  const mode = record.printerMode;
-  const language = record.printerLanguage;
-  return {
-    mode: !!mode && (mode === 'none' || mode === 'pdf'),
-    language: !!language && language.includes('kxl'),
-  };
 }
 
 /** Asks before leaving the form; Exit disconnects without saving. */
@@ -111,7 +97,7 @@ export function PrinterDetailsView({ printerInfo }: { printerInfo: PrinterInfo }
   const { height } = useDeviceSize();
   const unit = useWatch(unitOfMeasurementProvider);
   const isNewPrinter = container.read(selectedPrinterDetailsProvider).isNewPrinter;
-  const { mode, language } = isRecordAcceptable(printerInfo);
+  const { mode, language } = acceptanceOf(printerInfo);
 
   if (mode && language) {
     return (

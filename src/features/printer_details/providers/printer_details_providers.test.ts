@@ -25,7 +25,6 @@ import { installTestHost, removeTestHost, settle } from '../../../../test/fixtur
 import { PrinterDetailsRepository } from '../domain/printer_details_repository';
 import { AppException } from '../../../shared/exceptions';
 import {
-  isAcceptablePrinter,
   PrinterDetailsStateNotifier,
   PrinterNotSavedException,
   printerDetailsNotifierProvider,
@@ -155,19 +154,6 @@ describe('connect and fetch', () => {
     expect(record?.previewLength).toBe(preview);
     expect(record?.fitToPage).toBe('1');
     expect(selected.isNewPrinter).toBe(isNew);
-  });
-
-  it.each([
-    ['PDF', 'kxl', false],
-    ['None', 'kxl', false],
-    ['none', 'KXL', false],
-    ['pdf', 'zpl', false],
-    ['none', 'qrl_kxl', true],
-    ['pdf', 'hybrid_xml_kxl', true],
-  ])('mode %s with language %s is acceptable: %s', (mode, language, acceptable) => {
-    expect(isAcceptablePrinter({ printer_mode: mode, printer_language: language })).toBe(
-      acceptable,
-    );
   });
 
   it('shows an unacceptable printer with its mode and language, reading no ranges', async () => {

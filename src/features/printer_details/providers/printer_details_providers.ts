@@ -40,6 +40,8 @@ import {
   PrinterConnectionState,
 } from '../../../shared/utils/printer_connection_state_utils';
 import { dashboardDbNotifierProvider } from '../../dashboard/providers/dashboard_providers';
+import { isAcceptablePrinter } from '../domain/printer_acceptance';
+import { printerIdOf, sharedPrinterIdOf } from '../domain/printer_id';
 import { PrinterDetailsRepository } from '../domain/printer_details_repository';
 
 export const showTestPrintInfoKey = 'show_test_print_info';
@@ -65,53 +67,6 @@ export class PrinterNotSavedException extends AppException {
 }
 
 export type PrinterDetailsState = AsyncValue<PrinterInfo | null>;
-
-/** An acceptable printer mode ("none" or "pdf", exactly as written). */
-export function isAcceptablePrinterMode(mode: string | null | undefined): boolean {
-  return mode === 'none' || mode === 'pdf';
-}
-
-/** An acceptable printer language holds "kxl" ("qrl_kxl", "hybrid_xml_kxl", "kxl"). */
-export function isAcceptablePrinterLanguage(language: string | null | undefined): boolean {
-  return typeof language === 'string' && language.includes('kxl');
-}
-
-/** A printer mode that is acceptable but no printer language: the reply cannot be judged. */
-export class MissingPrinterLanguageError extends Error {
-  constructor() {
-    super('The printer reported an acceptable printer mode but no printer language');
-    this.name = 'MissingPrinterLanguageError';
-  }
-}
-
-/**
- * Whether a settings reply describes a printer the app can use. The language is looked at only
- * for an acceptable mode, and must then be present.
- */
-export function isAcceptablePrinter(settings: SettingsMap): boolean {
-  if (!isAcceptablePrinterMode(settings['printer_mode'])) return false;
-  const language = settings['printer_language'];
-  if (language === null || language === undefined) throw new MissingPrinterLanguageError();
-  return isAcceptablePrinterLanguage(language);
-}
-
-/**
- * The stored identity of a printer: serial number, ":" and connection type. A printer that
- * reports no serial number is told apart by its address instead, so that two such printers of
- * one type never share a row.
- */
-export function printerIdOf(
-  serialNumber: string | null | undefined,
-  address: string | null | undefined,
-  connectionType: string | null | undefined,
-): string {
-  return `${serialNumber ?? address ?? 'null'}:${connectionType ?? 'null'}`;
-}
-
-/** The id under which printers without a serial number were stored before: one per type. */
-export function sharedPrinterIdOf(connectionType: string | null | undefined): string {
-  return `null:${connectionType ?? 'null'}`;
-}
 
 /** A whole number of dots per inch; anything else is a printer reply the flow cannot use. */
 export function parseWholeNumber(text: string): number {
