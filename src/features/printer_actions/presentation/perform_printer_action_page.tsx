@@ -9,7 +9,7 @@ import type { Loco } from '../../../generated/l10n';
 import { useLoco } from '../../../generated/l10n';
 import { printerNameLine, type PrinterInfo } from '../../../models/printer_info';
 import { selectedPrinterDetailsProvider } from '../../../models/selected_printer';
-import { useProviderContainer, useWatch } from '../../../platform/state';
+import { useProviderContainer, useWatch, type ProviderContainer } from '../../../platform/state';
 import { failureText } from '../../../services/printer_communication_service';
 import { defaultCloseAction as replaceStackWithDashboard } from '../../static/custom_appbar';
 import { hostMarkerTexts } from '../../../shared/constants';
@@ -36,6 +36,16 @@ export function actionPrinterLabelLine(loco: Loco, record: PrinterInfo | undefin
       : loco.printerNameManualEntry;
   }
   return loco.printerNameLabel;
+}
+
+/**
+ * Leaves a printer the app cannot drive: no finished text, disconnect, then the dashboard. The
+ * action page shows "Disconnecting Printer" meanwhile.
+ */
+export function leaveUnacceptablePrinter(container: ProviderContainer): void {
+  container.read(isPerformingActionProvider.notifier).state = false;
+  container.read(disconnectingPrinterProvider.notifier).state = true;
+  void container.read(printerActionsNotifierProvider.notifier).disconnectPrinter();
 }
 
 export interface PerformPrinterActionPageProps {
@@ -104,24 +114,21 @@ export function PerformPrinterActionPage({ printerAction }: PerformPrinterAction
     const { mode, language } = acceptanceOf(state.value);
     if (!mode || !language) {
       const printer = state.value;
+      const leave = () => leaveUnacceptablePrinter(container);
       return (
         <CustomTarvikPrintPage
           showBackButton={false}
           showCloseButton={false}
           canPop={false}
-          onClose={() => {
-            // The refused back gesture leaves as the view's Exit does.
-            container.read(isPerformingActionProvider.notifier).state = false;
-            container.read(disconnectingPrinterProvider.notifier).state = true;
-            void notifier.disconnectPrinter();
-          }}
+          // The refused back gesture leaves as the explanation's Exit does.
+          onClose={leave}
           body={
             <InvalidPrinterSettingsView
               isModeInvalid={!mode}
               isLanguageValid={language}
               languageValue={printer.printerLanguage ?? ''}
               modeValue={printer.printerMode ?? ''}
-              fromActions
+              onExit={leave}
             />
           }
         />

@@ -53,6 +53,12 @@ export function printerLabelLine(
   return loco.printerNameLabel;
 }
 
+/** Leaves a printer the app cannot use, without saving: disconnect, then the dashboard. */
+export function leaveUnacceptablePrinter(container: ProviderContainer): void {
+  container.read(disconnectingPrinterProvider.notifier).state = true;
+  void container.read(printerDetailsNotifierProvider.notifier).disconnectPrinter();
+}
+
 /** Asks before leaving the form; Exit disconnects without saving. */
 export function openExitPrinterDialog(container: ProviderContainer, loco: Loco): void {
   const navigator = navigatorKey.currentState;
@@ -123,22 +129,21 @@ export function PrinterDetailsView({ printerInfo }: { printerInfo: PrinterInfo }
     );
   }
 
+  // The refused back gesture leaves as the explanation's Exit does.
+  const leave = () => leaveUnacceptablePrinter(container);
   return (
     <CustomTarvikPrintPage
       showBackButton={false}
       showCloseButton={false}
       canPop={false}
-      onClose={() => {
-        container.read(disconnectingPrinterProvider.notifier).state = true;
-        void container.read(printerDetailsNotifierProvider.notifier).disconnectPrinter();
-      }}
+      onClose={leave}
       body={
         <InvalidPrinterSettingsView
           isModeInvalid={!mode}
           isLanguageValid={language}
           languageValue={printerInfo.printerLanguage ?? ''}
           modeValue={printerInfo.printerMode ?? ''}
-          fromActions={false}
+          onExit={leave}
         />
       }
     />
