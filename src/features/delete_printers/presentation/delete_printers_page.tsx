@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
@@ -131,6 +131,11 @@ export function DeletePrintersPage() {
   const selection = useWatch(deletePrintersListProvider);
   const { width } = useDeviceSize();
   const selectionNotifier = container.read(deletePrintersListProvider.notifier);
+  // Every way in (the options sheet, the limit notice's Edit) opens this route, and each opening
+  // starts with nothing selected; leaving keeps the selection until then.
+  useLayoutEffect(() => {
+    container.read(deletePrintersListProvider.notifier).clearAll();
+  }, [container]);
 
   const usbPrinters = dbNotifier.usbPrintersInDb;
   const savedPrinters = saved.value ?? [];

@@ -11,7 +11,6 @@ import { navigatorKey } from '../../../../shared/global_keys';
 import { useDeviceSize } from '../../../../shared/utils/device_info_utils';
 import { DividerWidget } from '../../../../shared/widgets/divider_widget';
 import { SVGPictureRenderer } from '../../../static/svg_picture_renderer';
-import { deletePrintersListProvider } from '../../../delete_printers/providers/delete_printers_providers';
 import {
   dashboardDbNotifierProvider,
   isInfoBoxDismissedProvider,
@@ -90,7 +89,7 @@ export function DashboardOptionsView() {
   const onDeletePrinters = () => {
     const navigator = navigatorKey.currentState;
     if (!navigator || deleteGreyed) return;
-    container.read(deletePrintersListProvider.notifier).clearAll();
+    // In place of the sheet, in one step.
     void navigator.popAndPushNamed(AppRoutes.deletePrinters.path);
   };
 

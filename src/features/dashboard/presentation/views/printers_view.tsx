@@ -12,7 +12,6 @@ import { DividerWidget } from '../../../../shared/widgets/divider_widget';
 import { InfoBox } from '../../../../shared/widgets/info_box';
 import { NLTErrorWidget } from '../../../../shared/widgets/nlt_error_widget';
 import { NLTLoadingWidget } from '../../../../shared/widgets/nlt_loading_widget';
-import { deletePrintersListProvider } from '../../../delete_printers/providers/delete_printers_providers';
 import {
   dashboardDbNotifierProvider,
   dashboardUsbNotifierProvider,
@@ -48,10 +47,7 @@ function LimitNotice({ dismissed }: { dismissed: boolean }) {
         <Button
           key="edit"
           variant="outlined"
-          onClick={() => {
-            container.read(deletePrintersListProvider.notifier).clearAll();
-            void navigatorKey.currentState?.pushNamed(AppRoutes.deletePrinters.path);
-          }}
+          onClick={() => void navigatorKey.currentState?.pushNamed(AppRoutes.deletePrinters.path)}
         >
           {loco.edit}
         </Button>,
