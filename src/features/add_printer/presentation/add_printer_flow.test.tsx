@@ -1,13 +1,14 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderAddFlow } from '../../../../test/fixtures/add_printer_pages';
+import { button } from '../../../../test/fixtures/app_harness';
+import { flush, routeNames, topRouteName } from '../../../../test/fixtures/navigation';
 import { installTestHost, removeTestHost } from '../../../../test/fixtures/simulator';
 import { Loco } from '../../../generated/l10n';
 import { selectedPrinterDetailsProvider } from '../../../models/selected_printer';
-import { resetPreferencesStoreForTests } from '../../../platform/preferences';
 import { reportUncaughtError } from '../../../platform/state/report_error';
 import { requestBluetoothEnable } from '../../../platform/system';
 import { PlainException } from '../../../services/printer_communication_service';
-import { closeAllDatabases } from '../../../platform/sqlite';
 import { AppRoutes } from '../../../routes/routes';
 import { makerWebPages } from '../../../shared/constants';
 import { navigatorKey } from '../../../shared/global_keys';
@@ -18,7 +19,6 @@ import {
 import { simulatedDevice } from '../../../simulator/device';
 import type { SimulatedHost } from '../../../simulator/simulated_host';
 import { showCheckNetworkViewKey } from '../providers/check_network_providers';
-import { button, flush, renderAddFlow, routeNames, topRouteName } from './add_printer_test_support';
 
 vi.mock('../../../platform/state/report_error', () => ({ reportUncaughtError: vi.fn() }));
 
@@ -39,10 +39,6 @@ const state = () => PrinterConnectionState.connectionState;
 const stored = (key: string) => localStorage.getItem(`CapacitorStorage.${key}`);
 
 beforeEach(() => {
-  simulatedDevice.reset();
-  localStorage.clear();
-  resetPreferencesStoreForTests();
-  PrinterConnectionState.connectionState = ConnectionStatus.idle;
   host = installTestHost();
 });
 
@@ -51,7 +47,6 @@ afterEach(async () => {
   cleanup();
   await new Promise((resolve) => setTimeout(resolve, 0));
   removeTestHost(host);
-  await closeAllDatabases();
 });
 
 async function tap(name: string | RegExp) {

@@ -1,30 +1,24 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { renderAddFlow } from '../../../../test/fixtures/add_printer_pages';
+import { flush, routeNames, topRouteName } from '../../../../test/fixtures/navigation';
 import { installTestHost, removeTestHost } from '../../../../test/fixtures/simulator';
 import { CommunicationType } from '../../../models/printer_info';
 import { selectedPrinterDetailsProvider } from '../../../models/selected_printer';
-import { resetPreferencesStoreForTests } from '../../../platform/preferences';
-import { closeAllDatabases } from '../../../platform/sqlite';
 import { AppRoutes } from '../../../routes/routes';
 import { navigatorKey } from '../../../shared/global_keys';
 import {
   ConnectionStatus,
   PrinterConnectionState,
 } from '../../../shared/utils/printer_connection_state_utils';
-import { simulatedDevice } from '../../../simulator/device';
 import { fleetAddresses as at } from '../../../simulator/scenarios/fleet';
 import type { SimulatedHost } from '../../../simulator/simulated_host';
 import { showCheckNetworkViewKey } from '../providers/check_network_providers';
-import { flush, renderAddFlow, routeNames, topRouteName } from './add_printer_test_support';
 
 let host: SimulatedHost;
 
 beforeEach(() => {
-  simulatedDevice.reset();
-  localStorage.clear();
   localStorage.setItem(`CapacitorStorage.${showCheckNetworkViewKey}`, 'true');
-  resetPreferencesStoreForTests();
-  PrinterConnectionState.connectionState = ConnectionStatus.idle;
   host = installTestHost();
   for (const type of ['network', 'bluetooth', 'nfc'] as const) host.setDiscoveryScript(type, []);
 });
@@ -34,7 +28,6 @@ afterEach(async () => {
   cleanup();
   await new Promise((resolve) => setTimeout(resolve, 0));
   removeTestHost(host);
-  await closeAllDatabases();
 });
 
 const wire = { network: 'network', bt: 'bluetooth', nfc: 'nfc' } as const;

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { button } from '../../../../test/fixtures/app_harness';
+import { renderApp, savedPrinter, seed } from '../../../../test/fixtures/dashboard_pages';
+import { flush, topRouteName } from '../../../../test/fixtures/navigation';
 import { installTestHost, removeTestHost } from '../../../../test/fixtures/simulator';
 import { selectedPrinterDetailsProvider } from '../../../models/selected_printer';
 import { ModalBottomSheetRoute } from '../../../platform/navigation';
-import { closeAllDatabases } from '../../../platform/sqlite';
 import { AppRoutes } from '../../../routes/routes';
 import { DatabaseService } from '../../../shared/data/database/database_service';
 import { AppException } from '../../../shared/exceptions';
@@ -18,14 +20,6 @@ import type { SimulatedHost } from '../../../simulator/simulated_host';
 import { deletePrintersListProvider } from '../../delete_printers/providers/delete_printers_providers';
 import { isInfoBoxDismissedProvider } from '../providers/dashboard_providers';
 import { isIpAddress } from './views/printer_item';
-import {
-  button,
-  flush,
-  renderApp,
-  savedPrinter,
-  seed,
-  topRouteName,
-} from './dashboard_test_support';
 
 let host: SimulatedHost;
 const navigatorKey = () => globalNavigatorKey.currentState!;
@@ -34,14 +28,8 @@ function startHost(usbAttached: string[] = [fleetAddresses.usb]) {
   host = installTestHost({ usbAttached });
 }
 
-beforeEach(() => {
-  simulatedDevice.reset();
-  PrinterConnectionState.connectionState = ConnectionStatus.idle;
-});
-
-afterEach(async () => {
+afterEach(() => {
   if (host) removeTestHost(host);
-  await closeAllDatabases();
 });
 
 const savedSection = () => screen.getByTestId('db-printers');

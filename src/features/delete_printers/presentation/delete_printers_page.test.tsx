@@ -1,19 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { button } from '../../../../test/fixtures/app_harness';
+import { renderApp, savedPrinter, seed } from '../../../../test/fixtures/dashboard_pages';
+import { topRouteName } from '../../../../test/fixtures/navigation';
 import { installTestHost, removeTestHost } from '../../../../test/fixtures/simulator';
-import { closeAllDatabases } from '../../../platform/sqlite';
 import type { ProviderContainer } from '../../../platform/state';
 import { AppRoutes } from '../../../routes/routes';
 import { DatabaseService } from '../../../shared/data/database/database_service';
 import { navigatorKey } from '../../../shared/global_keys';
 import type { SimulatedHost } from '../../../simulator/simulated_host';
-import {
-  button,
-  renderApp,
-  savedPrinter,
-  seed,
-  topRouteName,
-} from '../../dashboard/presentation/dashboard_test_support';
 import { dashboardDbNotifierProvider } from '../../dashboard/providers/dashboard_providers';
 import { deletePrintersListProvider } from '../providers/delete_printers_providers';
 
@@ -24,9 +19,8 @@ beforeEach(() => {
   host = installTestHost({ usbAttached: [] });
 });
 
-afterEach(async () => {
+afterEach(() => {
   removeTestHost(host);
-  await closeAllDatabases();
 });
 
 /** The dashboard with the saved printers loaded, then the delete page over it. */
