@@ -2,7 +2,8 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderAddFlow } from '../../../../test/fixtures/add_printer_pages';
 import { button } from '../../../../test/fixtures/app_harness';
-import { flush, routeNames, topRouteName } from '../../../../test/fixtures/navigation';
+import { routeNames, topRouteName } from '../../../../test/fixtures/navigation';
+import { flush, nextTask } from '../../../../test/fixtures/tasks';
 import { installTestHost, removeTestHost } from '../../../../test/fixtures/simulator';
 import { Loco } from '../../../generated/l10n';
 import { selectedPrinterDetailsProvider } from '../../../models/selected_printer';
@@ -45,7 +46,7 @@ beforeEach(() => {
 afterEach(async () => {
   // The pages go first, so the runs they held end while the host is still there.
   cleanup();
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await nextTask();
   removeTestHost(host);
 });
 

@@ -1,7 +1,8 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { renderAddFlow } from '../../../../test/fixtures/add_printer_pages';
-import { flush, routeNames, topRouteName } from '../../../../test/fixtures/navigation';
+import { routeNames, topRouteName } from '../../../../test/fixtures/navigation';
+import { flush, nextTask } from '../../../../test/fixtures/tasks';
 import { installTestHost, removeTestHost } from '../../../../test/fixtures/simulator';
 import { CommunicationType } from '../../../models/printer_info';
 import { selectedPrinterDetailsProvider } from '../../../models/selected_printer';
@@ -26,7 +27,7 @@ beforeEach(() => {
 afterEach(async () => {
   // The pages go first, so the runs they held end while the host is still there.
   cleanup();
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await nextTask();
   removeTestHost(host);
 });
 

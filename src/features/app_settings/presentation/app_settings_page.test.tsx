@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithShell } from '../../../../test/fixtures/app_harness';
 import { ChannelFirebase } from '../../../firebase_channel';
 import { PageRoute, type RouteSettings } from '../../../platform/navigation';
-import { resetPreferencesStoreForTests } from '../../../platform/preferences';
 import { ProviderContainer } from '../../../platform/state';
 import { navigatorKey } from '../../../shared/global_keys';
 import { AppSettingsPage } from './app_settings_page';
@@ -31,11 +30,6 @@ async function openSettings() {
 
 const radio = (name: string) => screen.findByRole('radio', { name });
 const crashSwitch = () => screen.findByRole('switch', { name: 'Crash Analytics' });
-
-beforeEach(() => {
-  localStorage.clear();
-  resetPreferencesStoreForTests();
-});
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -45,8 +45,6 @@ function deferred() {
 }
 
 beforeEach(() => {
-  localStorage.clear();
-  resetPreferencesStoreForTests();
   container = new ProviderContainer();
 });
 

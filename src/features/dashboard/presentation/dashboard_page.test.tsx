@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { button } from '../../../../test/fixtures/app_harness';
 import { renderApp, savedPrinter, seed } from '../../../../test/fixtures/dashboard_pages';
-import { flush, topRouteName } from '../../../../test/fixtures/navigation';
+import { topRouteName } from '../../../../test/fixtures/navigation';
+import { flush } from '../../../../test/fixtures/tasks';
 import { installTestHost, removeTestHost } from '../../../../test/fixtures/simulator';
 import { selectedPrinterDetailsProvider } from '../../../models/selected_printer';
 import { ModalBottomSheetRoute } from '../../../platform/navigation';

@@ -20,6 +20,7 @@ import {
   renderWithShell,
   setWindowSize,
 } from '../../../../test/fixtures/app_harness';
+import { routeNames } from '../../../../test/fixtures/navigation';
 import { installTestHost, removeTestHost, settle } from '../../../../test/fixtures/simulator';
 import { PrinterAction } from '../domain/printer_action';
 import { PerformPrinterActionPage } from './perform_printer_action_page';
@@ -88,7 +89,6 @@ async function openSelection(printer: PrinterInfo) {
   return container;
 }
 
-const routeNames = () => navigatorKey.currentState!.routes.map((route) => route.settings?.name);
 const requested = () => host.requests().map((entry) => entry.method);
 const tileButton = (action: PrinterAction) =>
   within(screen.getByTestId(`printer-action-${action.name}`)).getByRole('button');

@@ -2,15 +2,11 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { Loco } from '../../../generated/l10n';
 import { PrinterInfo } from '../../../models/printer_info';
 import { selectedPrinterDetailsProvider } from '../../../models/selected_printer';
-import type { ScaffoldMessengerState } from '../../../platform/messenger';
-import { resetPreferencesStoreForTests } from '../../../platform/preferences/preferences_store';
-import { closeAllDatabases } from '../../../platform/sqlite';
 import { ProviderContainer } from '../../../platform/state';
 import { PrinterCommunicationService } from '../../../services/printer_communication_service';
 import { printerSettingsKey, printerSettingsRangeKey } from '../../../shared/constants';
 import { DatabaseService } from '../../../shared/data/database/database_service';
 import { SharedPrefsService } from '../../../shared/data/local/shared_prefs_service';
-import { scaffoldMessengerKey } from '../../../shared/global_keys';
 import {
   ConnectionStatus,
   PrinterConnectionState,
@@ -22,6 +18,7 @@ import {
 } from '../../../simulator/scenarios/fleet';
 import type { SimulatedHost } from '../../../simulator/simulated_host';
 import { installTestHost, removeTestHost, settle } from '../../../../test/fixtures/simulator';
+import { recordSnackBars } from '../../../../test/fixtures/snack_bars';
 import { PrinterDetailsRepository } from '../domain/printer_details_repository';
 import { AppException } from '../../../shared/exceptions';
 import {
@@ -40,23 +37,12 @@ beforeAll(async () => {
 
 beforeEach(() => {
   host = installTestHost();
-  localStorage.clear();
-  resetPreferencesStoreForTests();
-  PrinterConnectionState.connectionState = ConnectionStatus.idle;
-  snackBars = [];
-  scaffoldMessengerKey.currentState = {
-    showSnackBar: (content: unknown) => {
-      snackBars.push(String(content));
-      return { closed: Promise.resolve('timeout') };
-    },
-  } as unknown as ScaffoldMessengerState;
+  snackBars = recordSnackBars();
 });
 
-afterEach(async () => {
+afterEach(() => {
   vi.useRealTimers();
-  scaffoldMessengerKey.currentState = undefined;
   removeTestHost(host);
-  await closeAllDatabases();
 });
 
 const bluetooth = () =>
