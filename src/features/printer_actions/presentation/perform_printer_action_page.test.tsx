@@ -21,7 +21,12 @@ import {
   setWindowSize,
 } from '../../../../test/fixtures/app_harness';
 import { routeNames } from '../../../../test/fixtures/navigation';
-import { installTestHost, removeTestHost, settle } from '../../../../test/fixtures/simulator';
+import {
+  installTestHost,
+  removeTestHost,
+  requestedMethods,
+  settle,
+} from '../../../../test/fixtures/simulator';
 import { PrinterAction } from '../domain/printer_action';
 import { PerformPrinterActionPage } from './perform_printer_action_page';
 import { PrinterActionSelectionPage } from './printer_action_selection_page';
@@ -89,7 +94,7 @@ async function openSelection(printer: PrinterInfo) {
   return container;
 }
 
-const requested = () => host.requests().map((entry) => entry.method);
+const requested = () => requestedMethods(host);
 const tileButton = (action: PrinterAction) =>
   within(screen.getByTestId(`printer-action-${action.name}`)).getByRole('button');
 

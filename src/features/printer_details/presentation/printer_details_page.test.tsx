@@ -21,7 +21,11 @@ import {
   setWindowSize,
 } from '../../../../test/fixtures/app_harness';
 import { routeNames } from '../../../../test/fixtures/navigation';
-import { installTestHost, removeTestHost } from '../../../../test/fixtures/simulator';
+import {
+  installTestHost,
+  removeTestHost,
+  requestedMethods,
+} from '../../../../test/fixtures/simulator';
 import { PrinterDetailsPage } from './printer_details_page';
 
 let host: SimulatedHost;
@@ -87,11 +91,7 @@ async function openDetails(printer: PrinterInfo, { isNew = true, nfc, unit }: Op
   return { container, selected };
 }
 
-const requested = () =>
-  host
-    .log()
-    .filter((entry) => entry.kind === 'request')
-    .map((entry) => entry.method);
+const requested = () => requestedMethods(host);
 // Texts looked up once the catalogue is loaded, for case tables written before that.
 const loco_ = (key: 'finish' | 'save' | 'printerSavedText' | 'printerSettingsUpdatedText') => () =>
   loco[key];

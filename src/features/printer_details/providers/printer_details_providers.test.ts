@@ -17,7 +17,12 @@ import {
   fleetAddresses as at,
 } from '../../../simulator/scenarios/fleet';
 import type { SimulatedHost } from '../../../simulator/simulated_host';
-import { installTestHost, removeTestHost, settle } from '../../../../test/fixtures/simulator';
+import {
+  installTestHost,
+  removeTestHost,
+  requestedMethods,
+  settle,
+} from '../../../../test/fixtures/simulator';
 import { recordSnackBars } from '../../../../test/fixtures/snack_bars';
 import { PrinterDetailsRepository } from '../domain/printer_details_repository';
 import { AppException } from '../../../shared/exceptions';
@@ -53,11 +58,7 @@ const bluetooth = () =>
     networkType: 'bluetooth',
   });
 
-const requested = () =>
-  host
-    .log()
-    .filter((entry) => entry.kind === 'request')
-    .map((entry) => entry.method);
+const requested = () => requestedMethods(host);
 
 function open(printer: PrinterInfo, isNewPrinter = true) {
   const container = new ProviderContainer();
