@@ -5,7 +5,7 @@ import {
   previewOrientation,
   previewRotationAndOrientation,
   sampleOpacity,
-} from './printer_details_form';
+} from '../domain/printer_details_form_rules';
 import { printerLabelLine } from './printer_details_page';
 
 let loco: Loco;

@@ -40,6 +40,7 @@ import {
   PrinterConnectionState,
 } from '../../../shared/utils/printer_connection_state_utils';
 import { dashboardDbNotifierProvider } from '../../dashboard/providers/dashboard_providers';
+import { defaultPreviewLength } from '../domain/media_settings';
 import { isAcceptablePrinter } from '../domain/printer_acceptance';
 import { printerIdOf, sharedPrinterIdOf } from '../domain/printer_id';
 import { PrinterDetailsRepository } from '../domain/printer_details_repository';
@@ -48,8 +49,6 @@ export const showTestPrintInfoKey = 'show_test_print_info';
 
 /** The pause after a disconnect and before reporting a lost connection. */
 export const printerSettleDelayMs = 2000;
-
-export const defaultDpi = '203';
 
 const mediaHandlingColumns = 'fitToPage,variableLength,previewLength,mediaRotation,orientation';
 const printerMediaColumns = 'media_type,print_speed,print_darkness,width,length';
@@ -67,18 +66,6 @@ export class PrinterNotSavedException extends AppException {
 }
 
 export type PrinterDetailsState = AsyncValue<PrinterInfo | null>;
-
-/** A whole number of dots per inch; anything else is a printer reply the flow cannot use. */
-export function parseWholeNumber(text: string): number {
-  const trimmed = text.trim();
-  if (!/^[+-]?\d+$/.test(trimmed)) throw new RangeError(`"${text}" is not a whole number`);
-  return Number.parseInt(trimmed, 10);
-}
-
-/** The default print preview length, 39 inches in dots. */
-export function defaultPreviewLength(dpi: string | null | undefined): string {
-  return String(parseWholeNumber(dpi ?? defaultDpi) * 39);
-}
 
 function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));

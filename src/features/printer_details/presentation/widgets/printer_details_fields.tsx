@@ -21,6 +21,7 @@ import {
   tryParseDouble,
   type UnitOfMeasurement,
 } from '../../../../shared/utils/units';
+import { acceptsLength } from '../../domain/printer_details_form_rules';
 
 const errorRed = appColors.error;
 const lightRed = '#FFF0F1';
@@ -45,20 +46,10 @@ export function validateTextField(
   range: Range | null,
   rangeErrorMessage: (min: string, max: string) => string,
 ): string | undefined {
-  const value =
-    text === null || text === undefined || text === '' || text === '.'
-      ? undefined
-      : tryParseDouble(text);
-  if (value === undefined || Number.isNaN(value)) {
-    return range
-      ? `  ${rangeErrorMessage(doubleToString(range.min), doubleToString(range.max))}`
-      : '  ';
-  }
-  if (!range) return undefined;
-  if (value > range.max || value < range.min) {
-    return `  ${rangeErrorMessage(doubleToString(range.min), doubleToString(range.max))}`;
-  }
-  return undefined;
+  if (acceptsLength(text, range)) return undefined;
+  return range
+    ? `  ${rangeErrorMessage(doubleToString(range.min), doubleToString(range.max))}`
+    : '  ';
 }
 
 export interface PrinterDetailsTextFormFieldProps {
