@@ -8,15 +8,16 @@ import { useLoco } from '../../../generated/l10n';
 import { printerNameLine } from '../../../models/printer_info';
 import { selectedPrinterDetailsProvider } from '../../../models/selected_printer';
 import { useWatch } from '../../../platform/state';
+import { useNavigator } from '../../../platform/navigation';
 import { AppRoutes } from '../../../routes/routes';
-import { navigatorKey } from '../../../shared/global_keys';
 import { CustomTarvikPrintPage } from '../../../shared/pages/custom_tarvik_print_page';
 import { useDeviceSize } from '../../../shared/utils/device_info_utils';
 
 function OptionEntry({ icon, label, route }: { icon: ReactNode; label: string; route: string }) {
+  const navigator = useNavigator();
   return (
     <ButtonBase
-      onClick={() => void navigatorKey.currentState?.pushNamed(route)}
+      onClick={() => void navigator.pushNamed(route)}
       sx={{ display: 'flex', justifyContent: 'flex-start', gap: '16px', py: '14px', width: '100%' }}
     >
       {icon}

@@ -3,11 +3,10 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useLoco } from '../../../../generated/l10n';
-import { useSheetTitleId } from '../../../../platform/navigation';
+import { useNavigator, useSheetTitleId } from '../../../../platform/navigation';
 import { useProviderContainer, useWatch } from '../../../../platform/state';
 import { AppRoutes } from '../../../../routes/routes';
 import { maxSavedPrinters } from '../../../../shared/constants';
-import { navigatorKey } from '../../../../shared/global_keys';
 import { useDeviceSize } from '../../../../shared/utils/device_info_utils';
 import { DividerWidget } from '../../../../shared/widgets/divider_widget';
 import { SVGPictureRenderer } from '../../../static/svg_picture_renderer';
@@ -65,6 +64,7 @@ function OptionEntry({
 export function DashboardOptionsView() {
   const loco = useLoco();
   const container = useProviderContainer();
+  const navigator = useNavigator();
   const dismissed = useWatch(isInfoBoxDismissedProvider);
   const dbNotifier = useWatch(dashboardDbNotifierProvider.notifier);
   const { width, height } = useDeviceSize();
@@ -76,8 +76,6 @@ export function DashboardOptionsView() {
   const deleteGreyed = dbNotifier.totalPrintersCount === 0;
 
   const onAddPrinter = () => {
-    const navigator = navigatorKey.currentState;
-    if (!navigator) return;
     if (!limitReached) {
       void navigator.pushNamed(AppRoutes.connectionTypeSelection.path);
     } else if (dismissed) {
@@ -87,8 +85,7 @@ export function DashboardOptionsView() {
   };
 
   const onDeletePrinters = () => {
-    const navigator = navigatorKey.currentState;
-    if (!navigator || deleteGreyed) return;
+    if (deleteGreyed) return;
     // In place of the sheet, in one step.
     void navigator.popAndPushNamed(AppRoutes.deletePrinters.path);
   };

@@ -5,15 +5,16 @@ import Typography from '@mui/material/Typography';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import SettingsOutlinedIcon from '@mui/icons-material/SettingsOutlined';
 import { useLoco } from '../../../../generated/l10n';
+import { useNavigator } from '../../../../platform/navigation';
 import { AppRoutes } from '../../../../routes/routes';
-import { navigatorKey } from '../../../../shared/global_keys';
 import { PackageInfoWidget } from '../../../../shared/widgets/package_info_widget';
 import { SVGPictureRenderer } from '../../../static/svg_picture_renderer';
 
 function DrawerEntry({ icon, label, route }: { icon: ReactNode; label: string; route: string }) {
+  const navigator = useNavigator();
   return (
     <ButtonBase
-      onClick={() => void navigatorKey.currentState?.pushNamed(route)}
+      onClick={() => void navigator.pushNamed(route)}
       sx={{ display: 'flex', justifyContent: 'flex-start', gap: '16px', py: '12px', width: '100%' }}
     >
       {icon}

@@ -3,9 +3,9 @@ import Button from '@mui/material/Button';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { useLoco } from '../../../../generated/l10n';
 import type { PrinterInfo } from '../../../../models/printer_info';
+import { useNavigator } from '../../../../platform/navigation';
 import { useProviderContainer, useWatch, type AsyncValue } from '../../../../platform/state';
 import { AppRoutes } from '../../../../routes/routes';
-import { navigatorKey } from '../../../../shared/global_keys';
 import { appColors } from '../../../../shared/theme/app_theme';
 import { useDeviceSize } from '../../../../shared/utils/device_info_utils';
 import { DividerWidget } from '../../../../shared/widgets/divider_widget';
@@ -29,6 +29,7 @@ function isSettledEmpty(list: AsyncValue<PrinterInfo[]>): boolean {
 function LimitNotice({ dismissed }: { dismissed: boolean }) {
   const loco = useLoco();
   const container = useProviderContainer();
+  const navigator = useNavigator();
   return (
     <InfoBox
       icon={<InfoOutlinedIcon sx={{ color: appColors.error }} />}
@@ -47,7 +48,7 @@ function LimitNotice({ dismissed }: { dismissed: boolean }) {
         <Button
           key="edit"
           variant="outlined"
-          onClick={() => void navigatorKey.currentState?.pushNamed(AppRoutes.deletePrinters.path)}
+          onClick={() => void navigator.pushNamed(AppRoutes.deletePrinters.path)}
         >
           {loco.edit}
         </Button>,
