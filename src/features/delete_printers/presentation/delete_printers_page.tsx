@@ -4,10 +4,9 @@ import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
 import Typography from '@mui/material/Typography';
 import { Loco, useLoco } from '../../../generated/l10n';
-import { DialogRoute } from '../../../platform/navigation';
+import { DialogRoute, useNavigator, type NavigatorState } from '../../../platform/navigation';
 import { useProviderContainer, useWatch } from '../../../platform/state';
 import { CustomTarvikPrintPage } from '../../../shared/pages/custom_tarvik_print_page';
-import { navigatorKey } from '../../../shared/global_keys';
 import { appColors } from '../../../shared/theme/app_theme';
 import { headingStyle } from '../../../shared/theme/text_theme';
 import { useDeviceSize } from '../../../shared/utils/device_info_utils';
@@ -25,9 +24,11 @@ const deleteRed = appColors.error;
  * Confirms the deletion of `count` printers. Delete starts `onDelete` without waiting and
  * returns to the dashboard, where the deletion and the reload finish.
  */
-export function openDeleteDialog(count: number, onDelete: () => Promise<void>): void {
-  const navigator = navigatorKey.currentState;
-  if (!navigator) return;
+export function openDeleteDialog(
+  navigator: NavigatorState,
+  count: number,
+  onDelete: () => Promise<void>,
+): void {
   const loco = Loco.current;
   void navigator.push(
     new DialogRoute({
@@ -126,6 +127,7 @@ function DeleteButton({
 export function DeletePrintersPage() {
   const loco = useLoco();
   const container = useProviderContainer();
+  const navigator = useNavigator();
   const dbNotifier = useWatch(dashboardDbNotifierProvider.notifier);
   const saved = useWatch(dashboardDbNotifierProvider);
   const selection = useWatch(deletePrintersListProvider);
@@ -192,7 +194,7 @@ export function DeletePrintersPage() {
     savedList = <NLTLoadingWidget />;
   }
 
-  const close = () => closeDeletePrinters(selection);
+  const close = () => closeDeletePrinters(navigator, selection);
   return (
     <CustomTarvikPrintPage
       appBarBuilder={() => <DeletePrintersAppBar />}
@@ -224,7 +226,7 @@ export function DeletePrintersPage() {
               width={width * 0.7}
               enabled={selection.length > 0}
               onPressed={() =>
-                openDeleteDialog(selection.length, () =>
+                openDeleteDialog(navigator, selection.length, () =>
                   container
                     .read(dashboardDbNotifierProvider.notifier)
                     .deletePrintersBulk(selection),
