@@ -3,7 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import CloseIcon from '@mui/icons-material/Close';
-import { useNavigator, useRoute } from '../../platform/navigation';
+import { useNavigator, useRoute, type NavigatorState } from '../../platform/navigation';
 import { AppRoutes } from '../../routes/routes';
 import { navigatorKey } from '../../shared/global_keys';
 import { useDeviceSize } from '../../shared/utils/device_info_utils';
@@ -16,9 +16,14 @@ export interface CustomAppBarProps {
   showCloseButton: boolean;
 }
 
-/** Leaves the dashboard as the only page on the stack. */
-export function defaultCloseAction(): void {
-  navigatorKey.currentState?.pushNamedAndRemoveUntil(AppRoutes.dashboard.path, () => false);
+/**
+ * Leaves the dashboard as the only page on the stack: of the given navigator, or of the app's
+ * one for code without a screen (nothing happens while there is none).
+ */
+export function defaultCloseAction(
+  navigator: NavigatorState | undefined = navigatorKey.currentState,
+): void {
+  void navigator?.pushNamedAndRemoveUntil(AppRoutes.dashboard.path, () => false);
 }
 
 export function CustomAppBar({ showBackButton, onClose, showCloseButton }: CustomAppBarProps) {
@@ -48,7 +53,7 @@ export function CustomAppBar({ showBackButton, onClose, showCloseButton }: Custo
         {showCloseButton && (
           <IconButton
             aria-label="Close"
-            onClick={() => (onClose ?? defaultCloseAction)()}
+            onClick={() => (onClose ? onClose() : defaultCloseAction(navigator))}
             sx={{ color: '#1D1E23', mr: `${Math.round(width * 4.4) / 100}px` }}
           >
             <CloseIcon />

@@ -9,9 +9,10 @@ import type { Loco } from '../../../generated/l10n';
 import { useLoco } from '../../../generated/l10n';
 import { printerNameLine, type PrinterInfo } from '../../../models/printer_info';
 import { selectedPrinterDetailsProvider } from '../../../models/selected_printer';
+import { useNavigator } from '../../../platform/navigation';
 import { useProviderContainer, useWatch, type ProviderContainer } from '../../../platform/state';
 import { failureText } from '../../../services/printer_communication_service';
-import { defaultCloseAction as replaceStackWithDashboard } from '../../static/custom_appbar';
+import { defaultCloseAction } from '../../static/custom_appbar';
 import { hostMarkerTexts } from '../../../shared/constants';
 import { CustomTarvikPrintPage } from '../../../shared/pages/custom_tarvik_print_page';
 import { useLeaveToDashboardWhenFinished } from '../../../shared/utils/app_utils';
@@ -55,8 +56,10 @@ export interface PerformPrinterActionPageProps {
 export function PerformPrinterActionPage({ printerAction }: PerformPrinterActionPageProps) {
   const loco = useLoco();
   const container = useProviderContainer();
+  const navigator = useNavigator();
   const { width } = useDeviceSize();
   const state = useWatch(printerActionsNotifierProvider);
+  const replaceStackWithDashboard = () => defaultCloseAction(navigator);
   const notifier = useWatch(printerActionsNotifierProvider.notifier);
   const selected = useWatch(selectedPrinterDetailsProvider);
   const performing = useWatch(isPerformingActionProvider);

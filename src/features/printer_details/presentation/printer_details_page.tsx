@@ -8,11 +8,10 @@ import Typography from '@mui/material/Typography';
 import { Loco, useLoco } from '../../../generated/l10n';
 import { printerNameLine, type PrinterInfo } from '../../../models/printer_info';
 import { selectedPrinterDetailsProvider } from '../../../models/selected_printer';
-import { DialogRoute } from '../../../platform/navigation';
+import { DialogRoute, useNavigator, type NavigatorState } from '../../../platform/navigation';
 import { useProviderContainer, useWatch, type ProviderContainer } from '../../../platform/state';
 import { failureText } from '../../../services/printer_communication_service';
-import { navigatorKey } from '../../../shared/global_keys';
-import { defaultCloseAction as replaceStackWithDashboard } from '../../static/custom_appbar';
+import { defaultCloseAction } from '../../static/custom_appbar';
 import { hostMarkerTexts } from '../../../shared/constants';
 import { CustomTarvikPrintPage } from '../../../shared/pages/custom_tarvik_print_page';
 import { useLeaveToDashboardWhenFinished } from '../../../shared/utils/app_utils';
@@ -60,9 +59,11 @@ export function leaveUnacceptablePrinter(container: ProviderContainer): void {
 }
 
 /** Asks before leaving the form; Exit disconnects without saving. */
-export function openExitPrinterDialog(container: ProviderContainer, loco: Loco): void {
-  const navigator = navigatorKey.currentState;
-  if (!navigator) return;
+export function openExitPrinterDialog(
+  container: ProviderContainer,
+  navigator: NavigatorState,
+  loco: Loco,
+): void {
   const isNewPrinter = container.read(selectedPrinterDetailsProvider).isNewPrinter;
   const route = new DialogRoute({
     barrierDismissible: true,
@@ -100,6 +101,7 @@ export function openExitPrinterDialog(container: ProviderContainer, loco: Loco):
 export function PrinterDetailsView({ printerInfo }: { printerInfo: PrinterInfo }) {
   const loco = useLoco();
   const container = useProviderContainer();
+  const navigator = useNavigator();
   const { height } = useDeviceSize();
   const unit = useWatch(unitOfMeasurementProvider);
   const isNewPrinter = container.read(selectedPrinterDetailsProvider).isNewPrinter;
@@ -111,7 +113,7 @@ export function PrinterDetailsView({ printerInfo }: { printerInfo: PrinterInfo }
         showBackButton={false}
         showCloseButton
         canPop={false}
-        onClose={() => openExitPrinterDialog(container, loco)}
+        onClose={() => openExitPrinterDialog(container, navigator, loco)}
         body={
           <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
             <Typography
@@ -162,6 +164,8 @@ export function PrinterDetailsPage({ isNfcFlow }: PrinterDetailsPageProps) {
   const fromNfcFlow = isNfcFlow !== undefined;
   const loco = useLoco();
   const container = useProviderContainer();
+  const navigator = useNavigator();
+  const replaceStackWithDashboard = () => defaultCloseAction(navigator);
   const { width } = useDeviceSize();
   const state = useWatch(printerDetailsNotifierProvider);
   const notifier = useWatch(printerDetailsNotifierProvider.notifier);
