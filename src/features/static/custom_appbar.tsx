@@ -7,6 +7,7 @@ import { useNavigator, useRoute, type NavigatorState } from '../../platform/navi
 import { AppRoutes } from '../../routes/routes';
 import { navigatorKey } from '../../shared/global_keys';
 import { useDeviceSize } from '../../shared/utils/device_info_utils';
+import { appColors } from '../../shared/theme/app_theme';
 
 export const customAppBarHeight = 56;
 
@@ -34,7 +35,7 @@ export function CustomAppBar({ showBackButton, onClose, showCloseButton }: Custo
   // or sheet over the first page gives that page nothing to go back to.
   const canGoBack = showBackButton && navigator.routes.indexOf(route) > 0;
   return (
-    <AppBar position="static" elevation={0} color="inherit" sx={{ bgcolor: '#FFFFFF' }}>
+    <AppBar position="static" elevation={0} color="inherit" sx={{ bgcolor: appColors.background }}>
       <Toolbar
         disableGutters
         sx={{ minHeight: customAppBarHeight, height: customAppBarHeight, pl: 0.5, pr: 0 }}
@@ -44,7 +45,7 @@ export function CustomAppBar({ showBackButton, onClose, showCloseButton }: Custo
           <IconButton
             aria-label="Back"
             onClick={() => void navigator.maybePop()}
-            sx={{ color: '#1D1E23' }}
+            sx={{ color: appColors.text }}
           >
             <ArrowBackIcon />
           </IconButton>
@@ -54,7 +55,7 @@ export function CustomAppBar({ showBackButton, onClose, showCloseButton }: Custo
           <IconButton
             aria-label="Close"
             onClick={() => (onClose ? onClose() : defaultCloseAction(navigator))}
-            sx={{ color: '#1D1E23', mr: `${Math.round(width * 4.4) / 100}px` }}
+            sx={{ color: appColors.text, mr: `${Math.round(width * 4.4) / 100}px` }}
           >
             <CloseIcon />
           </IconButton>

@@ -54,7 +54,7 @@ export function NLTInformationDialog({
           onClick={onPrimary}
           sx={{
             backgroundColor: appColors.accent,
-            color: '#FFFFFF',
+            color: appColors.onPrimary,
             '&:hover': { backgroundColor: appColors.accent },
           }}
         >

@@ -14,7 +14,10 @@ import { appColors } from '../../../shared/theme/app_theme';
 import { useDeviceSize } from '../../../shared/utils/device_info_utils';
 import { backToConnectionTypeSelection } from './add_printer_navigation';
 
-const greyedButton = { background: '#E8EBF1', text: '#8D95A3' } as const;
+const greyedButton = {
+  background: appColors.greyedButtonFill,
+  text: appColors.greyedButtonText,
+} as const;
 
 export function AddPrinterManuallyView() {
   const loco = useLoco();
@@ -75,7 +78,7 @@ export function AddPrinterManuallyView() {
               }
             : {
                 bgcolor: appColors.accent,
-                color: '#FFFFFF',
+                color: appColors.onPrimary,
                 '&:hover': { bgcolor: appColors.accent },
               }
         }

@@ -38,7 +38,7 @@ function ExitAddPrinterDialog() {
         <Button
           variant="outlined"
           onClick={() => navigator.removeRoute(route)}
-          sx={{ bgcolor: 'transparent', color: '#000000' }}
+          sx={{ bgcolor: 'transparent', color: appColors.onBackground }}
         >
           {loco.cancel}
         </Button>
@@ -47,7 +47,7 @@ function ExitAddPrinterDialog() {
         <Button
           variant="contained"
           onClick={() => backToConnectionTypeSelection(navigator)}
-          sx={{ bgcolor: appColors.accent, color: '#FFFFFF' }}
+          sx={{ bgcolor: appColors.accent, color: appColors.onPrimary }}
         >
           {loco.exit}
         </Button>

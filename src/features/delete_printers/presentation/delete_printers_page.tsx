@@ -114,7 +114,7 @@ function DeleteButton({
       sx={{
         width: `${width}px`,
         bgcolor: deleteRed,
-        color: '#FFFFFF',
+        color: appColors.onPrimary,
         '&:hover': { bgcolor: deleteRed },
       }}
     >

@@ -27,6 +27,7 @@ import {
   isPerformingActionProvider,
   printerActionsNotifierProvider,
 } from '../providers/printer_actions_providers';
+import { appColors } from '../../../shared/theme/app_theme';
 
 /** The label above the printer's name. */
 export function actionPrinterLabelLine(loco: Loco, record: PrinterInfo | undefined): string {
@@ -99,7 +100,13 @@ export function PerformPrinterActionPage({ printerAction }: PerformPrinterAction
             linkedText={text}
             subtitle={labelLine}
             secondTitle={nameLine}
-            avatar={<RoundPicture asset="assets/images/error.svg" size={80} background="#FFF0F1" />}
+            avatar={
+              <RoundPicture
+                asset="assets/images/error.svg"
+                size={80}
+                background={appColors.errorFill}
+              />
+            }
             belowChildren={[
               <Box key="dismiss" sx={{ px: `${width * 0.122}px`, pt: '12px', flexShrink: 0 }}>
                 <Button variant="contained" fullWidth onClick={replaceStackWithDashboard}>

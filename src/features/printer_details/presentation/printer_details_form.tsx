@@ -44,6 +44,7 @@ import {
   PrinterSlider,
   PrintRotationPreview,
 } from './widgets/printer_details_fields';
+import { appColors } from '../../../shared/theme/app_theme';
 
 export function PrinterDetailsForm() {
   const loco = useLoco();
@@ -162,7 +163,9 @@ export function PrinterDetailsForm() {
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', mx: '-10px', px: '12px' }}
       >
         {isNewPrinter && (
-          <Typography sx={{ textAlign: 'center', color: '#545963', mb: `${height * 0.02}px` }}>
+          <Typography
+            sx={{ textAlign: 'center', color: appColors.greyText, mb: `${height * 0.02}px` }}
+          >
             {loco.reviewPrinterSettingsDescription}
           </Typography>
         )}
@@ -326,7 +329,7 @@ export function PrinterDetailsForm() {
           child={
             <Box
               sx={{
-                border: '2px solid #CED2DB',
+                border: `2px solid ${appColors.frame}`,
                 borderRadius: '8px',
                 display: 'flex',
                 justifyContent: 'center',

@@ -30,6 +30,7 @@ import {
   savingSettingsProvider,
 } from '../providers/printer_details_providers';
 import { PrinterDetailsForm } from './printer_details_form';
+import { appColors } from '../../../shared/theme/app_theme';
 
 /** The label above the printer's name. */
 export function printerLabelLine(
@@ -231,7 +232,13 @@ export function PrinterDetailsPage({ isNfcFlow }: PrinterDetailsPageProps) {
             linkedText={text}
             subtitle={labelLine}
             secondTitle={nameLine}
-            avatar={<RoundPicture asset="assets/images/error.svg" size={80} background="#FFF0F1" />}
+            avatar={
+              <RoundPicture
+                asset="assets/images/error.svg"
+                size={80}
+                background={appColors.errorFill}
+              />
+            }
             belowChildren={[
               <Box key="button" sx={{ px: `${width * 0.122}px`, pt: '12px', flexShrink: 0 }}>
                 <Button variant="contained" fullWidth onClick={onButton}>

@@ -126,16 +126,16 @@ export function RefreshButton({ onRefresh, isRefreshing }: RefreshButtonProps) {
         isRefreshing
           ? {
               '&.Mui-disabled': {
-                bgcolor: '#E1E8ED',
-                borderColor: '#FFFFFF',
-                color: '#929AA9',
+                bgcolor: appColors.disabledFill,
+                borderColor: appColors.background,
+                color: appColors.disabledText,
               },
             }
           : {
-              bgcolor: '#FFFFFF',
-              borderColor: '#FFFFFF',
+              bgcolor: appColors.background,
+              borderColor: appColors.background,
               color: appColors.accent,
-              '&:hover': { bgcolor: '#FFFFFF', borderColor: '#FFFFFF' },
+              '&:hover': { bgcolor: appColors.background, borderColor: appColors.background },
             }
       }
     >

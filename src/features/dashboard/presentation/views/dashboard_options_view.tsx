@@ -14,9 +14,7 @@ import {
   dashboardDbNotifierProvider,
   isInfoBoxDismissedProvider,
 } from '../../providers/dashboard_providers';
-
-const greyed = '#A0A6B1';
-const normal = '#1D1E23';
+import { appColors } from '../../../../shared/theme/app_theme';
 
 function OptionEntry({
   asset,
@@ -55,7 +53,9 @@ function OptionEntry({
       >
         <SVGPictureRenderer asset={asset} height={24} />
       </Box>
-      <Typography sx={{ fontSize: 16, color: disabled ? greyed : normal }}>{label}</Typography>
+      <Typography sx={{ fontSize: 16, color: disabled ? appColors.greyedText : appColors.text }}>
+        {label}
+      </Typography>
     </ButtonBase>
   );
 }

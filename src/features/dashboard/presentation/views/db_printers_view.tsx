@@ -12,6 +12,7 @@ import { headingStyle } from '../../../../shared/theme/text_theme';
 import { showSnackBar } from '../../../../shared/utils/app_utils';
 import { useDeviceSize } from '../../../../shared/utils/device_info_utils';
 import { PrinterItem } from './printer_item';
+import { appColors } from '../../../../shared/theme/app_theme';
 
 export function DbHeader({ count }: { count: number }) {
   const loco = useLoco();
@@ -24,7 +25,7 @@ export function DbHeader({ count }: { count: number }) {
         data-testid="printers-count"
         sx={{
           borderRadius: '16px',
-          bgcolor: '#EDEFF4',
+          bgcolor: appColors.badgeFill,
           px: '10px',
           py: '2px',
           fontSize: 12,

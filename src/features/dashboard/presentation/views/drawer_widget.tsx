@@ -9,6 +9,7 @@ import { useNavigator } from '../../../../platform/navigation';
 import { AppRoutes } from '../../../../routes/routes';
 import { PackageInfoWidget } from '../../../../shared/widgets/package_info_widget';
 import { SVGPictureRenderer } from '../../../static/svg_picture_renderer';
+import { appColors } from '../../../../shared/theme/app_theme';
 
 function DrawerEntry({ icon, label, route }: { icon: ReactNode; label: string; route: string }) {
   const navigator = useNavigator();
@@ -50,9 +51,12 @@ export function DrawerWidget() {
       </Box>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '8px' }}>
         <SVGPictureRenderer asset="assets/images/tarvik-logo.svg" />
-        <Typography component="div" sx={{ fontSize: 12, color: '#545963', textAlign: 'center' }}>
+        <Typography
+          component="div"
+          sx={{ fontSize: 12, color: appColors.greyText, textAlign: 'center' }}
+        >
           {loco.appVersion}
-          <PackageInfoWidget color="#545963" fontSize={12} />
+          <PackageInfoWidget color={appColors.greyText} fontSize={12} />
         </Typography>
       </Box>
     </Box>

@@ -20,10 +20,6 @@ export interface InvalidPrinterSettingsViewProps {
   onExit: () => void;
 }
 
-// Dark enough to read on white (contrast above 4.5 : 1).
-const validGreen = '#188038';
-const darkText = '#1D1E23';
-
 function SettingBlock({
   heading,
   valid,
@@ -39,10 +35,10 @@ function SettingBlock({
 }) {
   const loco = useLoco();
   const { height } = useDeviceSize();
-  const line = { fontSize: '16px', color: darkText, mt: `${height * 0.008}px` } as const;
+  const line = { fontSize: '16px', color: appColors.text, mt: `${height * 0.008}px` } as const;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', width: '100%' }}>
-      <Typography component="h2" sx={{ fontSize: '18px', fontWeight: 600, color: darkText }}>
+      <Typography component="h2" sx={{ fontSize: '18px', fontWeight: 600, color: appColors.text }}>
         {heading}
       </Typography>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', ...line }}>
@@ -56,7 +52,11 @@ function SettingBlock({
         <Typography
           component="span"
           data-testid="setting-status"
-          sx={{ fontSize: '16px', fontWeight: 500, color: valid ? validGreen : appColors.error }}
+          sx={{
+            fontSize: '16px',
+            fontWeight: 500,
+            color: valid ? appColors.valid : appColors.error,
+          }}
         >
           {valid ? loco.valid : loco.invalid}
         </Typography>

@@ -55,7 +55,12 @@ export const DeletePrintersAppBar = Object.assign(
     const navigator = useNavigator();
     const selection = useWatch(deletePrintersListProvider);
     return (
-      <AppBar position="static" elevation={0} color="inherit" sx={{ bgcolor: '#FFFFFF' }}>
+      <AppBar
+        position="static"
+        elevation={0}
+        color="inherit"
+        sx={{ bgcolor: appColors.background }}
+      >
         <Toolbar sx={{ minHeight: 56, height: 56 }} variant="dense">
           <Box sx={{ width: 48, display: 'flex', justifyContent: 'center' }}>
             <Typography data-testid="selected-count" sx={{ fontSize: 18 }}>
@@ -67,7 +72,7 @@ export const DeletePrintersAppBar = Object.assign(
             data-testid="delete-printers-close"
             aria-label="Close"
             onClick={() => closeDeletePrinters(navigator, selection)}
-            sx={{ color: '#1D1E23' }}
+            sx={{ color: appColors.text }}
           >
             <CloseIcon />
           </IconButton>
