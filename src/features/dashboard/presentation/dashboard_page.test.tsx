@@ -1,7 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { button } from '../../../../test/fixtures/app_harness';
-import { renderApp, savedPrinter, seed } from '../../../../test/fixtures/dashboard_pages';
+import {
+  openSheet,
+  renderApp,
+  savedPrinter,
+  savedPrinters,
+  seed,
+  sheetEntry,
+} from '../../../../test/fixtures/dashboard_pages';
 import { topRouteName } from '../../../../test/fixtures/navigation';
 import { flush } from '../../../../test/fixtures/tasks';
 import { installTestHost, removeTestHost } from '../../../../test/fixtures/simulator';
@@ -18,7 +25,6 @@ import {
 import { simulatedDevice } from '../../../simulator/device';
 import { fleetAddresses } from '../../../simulator/scenarios/fleet';
 import type { SimulatedHost } from '../../../simulator/simulated_host';
-import { deletePrintersListProvider } from '../../delete_printers/providers/delete_printers_providers';
 import { isInfoBoxDismissedProvider } from '../providers/dashboard_providers';
 import { isIpAddress } from './views/printer_item';
 
@@ -39,17 +45,6 @@ const rows = (section: HTMLElement) =>
   within(section)
     .queryAllByTestId('printer-item')
     .map((row) => row.textContent);
-
-async function openSheet() {
-  await act(async () => {
-    fireEvent.click(button('Printer Actions'));
-  });
-  return screen.getByTestId('dashboard-options');
-}
-
-function sheetEntry(label: string) {
-  return within(screen.getByTestId('dashboard-options')).getByText(label).closest('button')!;
-}
 
 describe('lists', () => {
   it('no saved and no attached printer: only the empty view', async () => {
@@ -265,8 +260,7 @@ describe('tapping a printer', () => {
 });
 
 describe('limit notice and options sheet', () => {
-  const fifteen = () =>
-    Array.from({ length: 15 }, (_, i) => savedPrinter(`n${i}`, i % 2 ? 'network' : 'bluetooth'));
+  const fifteen = () => savedPrinters(15);
 
   it('14 saved printers: no notice; Add Printer opens the connection-type page over the sheet', async () => {
     startHost([]);
@@ -322,46 +316,6 @@ describe('limit notice and options sheet', () => {
     await screen.findByText('Total 13 of 15');
     await openSheet();
     expect(sheetEntry('Add Printer')).toHaveAttribute('data-greyed', 'false');
-  });
-
-  it('Edit on the notice clears the selection and opens the delete page', async () => {
-    startHost([]);
-    await seed(...fifteen());
-    const { container } = await renderApp();
-    await screen.findByRole('note');
-    container.read(deletePrintersListProvider.notifier).addAll(['stale']);
-    await act(async () => {
-      fireEvent.click(button('Edit'));
-    });
-    expect(topRouteName()).toBe(AppRoutes.deletePrinters.path);
-    expect(container.read(deletePrintersListProvider)).toEqual([]);
-  });
-
-  it.each([
-    ['no saved rows, a USB printer attached', [], true],
-    ['only saved USB rows', [savedPrinter('u', 'usb')], false],
-  ])('Delete Printer with %s: greyed %s', async (_, printers, greyed) => {
-    startHost();
-    await seed(...printers);
-    const { container } = await renderApp();
-    await screen.findByText('Counter USB');
-    container.read(deletePrintersListProvider.notifier).addAll(['stale']);
-    await openSheet();
-    expect(sheetEntry('Delete Printer')).toHaveAttribute('data-greyed', String(greyed));
-    await act(async () => {
-      fireEvent.click(sheetEntry('Delete Printer'));
-    });
-    if (greyed) {
-      expect(screen.getByTestId('dashboard-options')).toBeInTheDocument();
-      expect(container.read(deletePrintersListProvider)).toEqual(['stale']);
-    } else {
-      // The sheet is replaced by the delete page.
-      expect(navigatorKey().routes.map((r) => r.settings?.name)).toEqual([
-        AppRoutes.dashboard.path,
-        AppRoutes.deletePrinters.path,
-      ]);
-      expect(container.read(deletePrintersListProvider)).toEqual([]);
-    }
   });
 });
 
