@@ -5,6 +5,7 @@ import { button } from '../../../../test/fixtures/app_harness';
 import { routeNames, topRouteName } from '../../../../test/fixtures/navigation';
 import { flush, nextTask } from '../../../../test/fixtures/tasks';
 import { installTestHost, removeTestHost } from '../../../../test/fixtures/simulator';
+import { storePreference } from '../../../../test/fixtures/stored_preferences';
 import { Loco } from '../../../generated/l10n';
 import { selectedPrinterDetailsProvider } from '../../../models/selected_printer';
 import { reportUncaughtError } from '../../../platform/state/report_error';
@@ -58,7 +59,7 @@ async function tap(name: string | RegExp) {
 
 describe('connection type selection', () => {
   it('on Wi-Fi opens the network options and is processing until that route closes', async () => {
-    localStorage.setItem(`CapacitorStorage.${showCheckNetworkViewKey}`, 'true');
+    storePreference(showCheckNetworkViewKey, true);
     await renderAddFlow();
     expect(screen.getByRole('heading', { name: 'Choose a printer communication' })).toBeVisible();
     await tap('Wi-Fi and Ethernet Network');
@@ -168,7 +169,7 @@ describe('network options and the check-network notice', () => {
   });
 
   it('the two options open the network search and the manual entry', async () => {
-    localStorage.setItem(`CapacitorStorage.${showCheckNetworkViewKey}`, 'true');
+    storePreference(showCheckNetworkViewKey, true);
     await renderAddFlow();
     await visitOptions();
     await tap('Search Printers');
@@ -187,7 +188,7 @@ describe('manual address entry', () => {
   const field = () => screen.getByRole('textbox', { name: 'Address' });
 
   async function openManualEntry() {
-    localStorage.setItem(`CapacitorStorage.${showCheckNetworkViewKey}`, 'true');
+    storePreference(showCheckNetworkViewKey, true);
     const { container } = await renderAddFlow();
     await tap('Wi-Fi and Ethernet Network');
     await waitFor(() => expect(topRouteName()).toBe(AppRoutes.networkSearchOptions.path));

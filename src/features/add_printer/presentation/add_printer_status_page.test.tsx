@@ -4,6 +4,7 @@ import { renderAddFlow } from '../../../../test/fixtures/add_printer_pages';
 import { routeNames, topRouteName } from '../../../../test/fixtures/navigation';
 import { flush, nextTask } from '../../../../test/fixtures/tasks';
 import { installTestHost, removeTestHost } from '../../../../test/fixtures/simulator';
+import { storePreference } from '../../../../test/fixtures/stored_preferences';
 import { CommunicationType } from '../../../models/printer_info';
 import { selectedPrinterDetailsProvider } from '../../../models/selected_printer';
 import { AppRoutes } from '../../../routes/routes';
@@ -19,7 +20,7 @@ import { showCheckNetworkViewKey } from '../providers/check_network_providers';
 let host: SimulatedHost;
 
 beforeEach(() => {
-  localStorage.setItem(`CapacitorStorage.${showCheckNetworkViewKey}`, 'true');
+  storePreference(showCheckNetworkViewKey, true);
   host = installTestHost();
   for (const type of ['network', 'bluetooth', 'nfc'] as const) host.setDiscoveryScript(type, []);
 });
