@@ -32,6 +32,17 @@ export function isAcceptablePrinter(settings: SettingsMap): boolean {
   return isAcceptablePrinterLanguage(language);
 }
 
+/** The record with the mode and language of a settings reply, to explain a refused printer. */
+export function withReportedModeAndLanguage(
+  record: PrinterInfo,
+  settings: SettingsMap,
+): PrinterInfo {
+  return record.copyWith({
+    printerMode: settings['printer_mode'],
+    printerLanguage: settings['printer_language'],
+  });
+}
+
 /** Each half of the rule for a record: whether its mode and its language are acceptable. */
 export interface PrinterAcceptance {
   readonly mode: boolean;

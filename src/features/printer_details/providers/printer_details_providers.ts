@@ -4,6 +4,7 @@
 // over and the page goes back to the dashboard.
 import type { PrinterInfo, SettingsMap } from '../../../models/printer_info';
 import {
+  requireSelectedRecord,
   selectedPrinterDetailsProvider,
   type SelectedPrinter,
 } from '../../../models/selected_printer';
@@ -41,7 +42,7 @@ import {
 } from '../../../shared/utils/printer_connection_state_utils';
 import { dashboardDbNotifierProvider } from '../../dashboard/providers/dashboard_providers';
 import { defaultPreviewLength } from '../domain/media_settings';
-import { isAcceptablePrinter } from '../domain/printer_acceptance';
+import { isAcceptablePrinter, withReportedModeAndLanguage } from '../domain/printer_acceptance';
 import { printerIdOf, sharedPrinterIdOf } from '../domain/printer_id';
 import { PrinterDetailsRepository } from '../domain/printer_details_repository';
 
@@ -142,10 +143,7 @@ export class PrinterDetailsStateNotifier extends StateNotifier<PrinterDetailsSta
     const settings = await repository.getSettings(printerSettingsKey);
 
     if (!isAcceptablePrinter(settings)) {
-      const record = this.requireRecord().copyWith({
-        printerMode: settings['printer_mode'],
-        printerLanguage: settings['printer_language'],
-      });
+      const record = withReportedModeAndLanguage(this.requireRecord(), settings);
       this.selectedPrinter.printerInfo = record;
       return record;
     }
@@ -289,9 +287,7 @@ export class PrinterDetailsStateNotifier extends StateNotifier<PrinterDetailsSta
   }
 
   private requireRecord(): PrinterInfo {
-    const record = this.selectedPrinter.printerInfo;
-    if (!record) throw new Error('No printer is selected');
-    return record;
+    return requireSelectedRecord(this.selectedPrinter);
   }
 
   private updateSelectedPrinterInfo(settings: SettingsMap): void {
