@@ -17,8 +17,6 @@ vi.mock('./features/add_printer/presentation/nfc/add_nfc_printer_page', () => ({
 let recorder: LocalCrashRecorder;
 
 beforeEach(() => {
-  localStorage.clear();
-  resetPreferencesStoreForTests();
   recorder = new LocalCrashRecorder();
   setCrashReportClient(recorder);
   document.body.innerHTML = '<div id="root"></div>';
@@ -26,7 +24,6 @@ beforeEach(() => {
 
 afterEach(() => {
   setFrameworkErrorHandler(undefined);
-  setCrashReportClient(undefined);
 });
 
 async function storeCrashAnalytics(value: boolean) {

@@ -1,6 +1,7 @@
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installTestHost, removeTestHost, settle } from '../../../../test/fixtures/simulator';
+import { nextTask } from '../../../../test/fixtures/tasks';
 import { CommunicationType, type PrinterInfo } from '../../../models/printer_info';
 import type { StandardValue, StreamEvent } from '../../../platform/channels';
 import { PlatformException } from '../../../platform/channels';
@@ -61,7 +62,6 @@ function run(type: CommunicationType = CommunicationType.network) {
 }
 
 beforeEach(() => {
-  PrinterConnectionState.connectionState = ConnectionStatus.idle;
   vi.mocked(reportUncaughtError).mockClear();
 });
 
@@ -206,7 +206,6 @@ describe('discovery providers', () => {
     removeTestHost(host);
   });
 
-  const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
   const stops = () => host.requests('stopBluetoothDiscovery').length;
 
   it.each([

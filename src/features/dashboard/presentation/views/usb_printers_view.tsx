@@ -7,9 +7,9 @@ import RefreshIcon from '@mui/icons-material/Refresh';
 import { useLoco } from '../../../../generated/l10n';
 import { PrinterInfo } from '../../../../models/printer_info';
 import { selectedPrinterDetailsProvider } from '../../../../models/selected_printer';
+import { useNavigator } from '../../../../platform/navigation';
 import { useProviderContainer, useWatch } from '../../../../platform/state';
 import { AppRoutes } from '../../../../routes/routes';
-import { navigatorKey } from '../../../../shared/global_keys';
 import { headingStyle } from '../../../../shared/theme/text_theme';
 import { useDeviceSize } from '../../../../shared/utils/device_info_utils';
 import { dashboardUsbNotifierProvider } from '../../providers/dashboard_providers';
@@ -69,6 +69,7 @@ export function UsbLoadingIndicator() {
 /** The attached USB printers. A tap asks the host for the printer first. */
 export function UsbPrintersListView({ printers }: { printers: readonly PrinterInfo[] }) {
   const container = useProviderContainer();
+  const navigator = useNavigator();
   const selectedPrinter = useWatch(selectedPrinterDetailsProvider);
   const { height } = useDeviceSize();
 
@@ -92,7 +93,7 @@ export function UsbPrintersListView({ printers }: { printers: readonly PrinterIn
     }
     if (!granted) return;
     selectedPrinter.isNewPrinter = false;
-    void navigatorKey.currentState?.pushNamed(AppRoutes.printerOptionsSelection.path);
+    void navigator.pushNamed(AppRoutes.printerOptionsSelection.path);
   };
 
   return (
