@@ -27,38 +27,28 @@ const testFiles = ['**/*.test.ts', '**/*.test.tsx', 'test/**'];
  * off this list.
  */
 const featureEdges = [
-  // The connection-type page and the NFC flow check the saved printers against the limit and
-  // refresh the saved list after an NFC printer is added.
+  // The connection-type page and the NFC start judge the saved printers against the limit, and
+  // the NFC start refreshes the saved list and sets the connection state.
   ['add_printer', 'dashboard'],
-  // The NFC flow opens the printer settings page of the printer it found.
+  // The NFC start shows the printer settings page of the printer it found in place.
   ['add_printer', 'printer_details'],
-  // Pictures of the add-printer pages.
-  ['add_printer', 'static'],
-  // The invalid-settings view starts the printer action flow and reads the details state.
-  ['dashboard', 'printer_actions'],
-  ['dashboard', 'printer_details'],
-  // The dashboard's options and list open delete printers and share its list provider; its
-  // test support renders the delete printers page.
-  ['dashboard', 'delete_printers'],
-  // Pictures of the dashboard.
-  ['dashboard', 'static'],
-  // Delete printers refreshes the dashboard's saved list after deleting; its tests reuse the
-  // dashboard's test support.
+  // Delete printers lists and deletes through the dashboard's saved-printer list.
   ['delete_printers', 'dashboard'],
-  // The action page shows the invalid-settings view of the dashboard.
+  // The action page shows the dashboard's invalid-settings view.
   ['printer_actions', 'dashboard'],
-  // Printer actions run on the printer and repository of the printer details flow.
+  // Printer actions run on the details flow's repository, acceptance rule, printer ids, settle
+  // delay and disconnect flag.
   ['printer_actions', 'printer_details'],
-  // The app bar of the action pages.
-  ['printer_actions', 'static'],
   // The details form converts with the unit of measurement chosen in the app settings.
   ['printer_details', 'app_settings'],
-  // The details page shows the dashboard's invalid-settings view and refreshes its saved list.
+  // A save writes through the dashboard's saved-printer list; the details page shows its
+  // invalid-settings view.
   ['printer_details', 'dashboard'],
-  // The app bar and pictures of the details pages.
+  // The app bar and the SVG picture of every feature's pages.
+  ['add_printer', 'static'],
+  ['dashboard', 'static'],
+  ['printer_actions', 'static'],
   ['printer_details', 'static'],
-  // The about page is drawn in the app settings' titled page frame.
-  ['static', 'app_settings'],
 ];
 
 const feature = (name) => ({ element: { type: 'feature', captured: { feature: name } } });

@@ -54,6 +54,11 @@ const app = {
  * crash-report client and the open databases, so that each test starts as the app does.
  */
 export async function resetAppEnvironment(): Promise<void> {
+  // A test file that runs under Node rather than the browser environment has no page to reset.
+  if (typeof window === 'undefined') {
+    await closeAllDatabases();
+    return;
+  }
   localStorage.clear();
   (await app.preferences()).resetPreferencesStoreForTests();
   (await app.simulatedDevice()).simulatedDevice.reset();
