@@ -7,10 +7,15 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
   version: string;
 };
 
-export default defineConfig({
+/** The mode of the build packaged for the device (`npm run build:android`). */
+const androidMode = 'android';
+
+export default defineConfig(({ mode }) => ({
   plugins: [react()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
+    // The device's build leaves the simulator out: its dynamic import becomes dead code.
+    __SIMULATOR__: JSON.stringify(mode !== androidMode),
   },
   build: {
     target: 'chrome117',
@@ -24,4 +29,4 @@ export default defineConfig({
     },
   },
   server: { host: '127.0.0.1' },
-});
+}));

@@ -1,11 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
+import type { SimulatedDeviceConfig } from '../src/simulator/device';
 import { axeFindings, smallTouchTargets } from './support/accessibility';
-import { openApp, simulate } from './support/app';
-import {
-  networkPrinters,
-  openWithSavedPrinters,
-  openWithUnreadableDatabase,
-} from './support/saved_printers';
+import { openApp, openDashboard, openDashboardWithSavedPrinters } from './support/app';
+import type { DashboardPage } from './support/pages/dashboard';
+import { Simulator } from './support/simulator';
 
 // Every screen a user can reach, opened the way a user opens it against the simulated host, is
 // checked with axe and for touch targets of at least 48 by 48 px (a phone held in portrait).
@@ -34,122 +32,119 @@ async function heading(page: Page, name: string) {
   await settle(page);
 }
 
-async function answerAtOnce(page: Page) {
-  await simulate(page, (s) => s.setLatency(null, 0));
+const simulator = (page: Page) => new Simulator(page);
+
+async function openUsbDashboard(page: Page): Promise<DashboardPage> {
+  const dashboard = await openDashboard(page);
+  await simulator(page).answerAtOnce();
+  await expect(dashboard.usbSection.getByText('Counter USB')).toBeVisible();
+  return dashboard;
 }
 
-async function openDashboard(page: Page) {
-  await openApp(page);
-  await answerAtOnce(page);
-  await expect(page.getByTestId('usb-printers').getByText('Counter USB')).toBeVisible();
-}
-
-async function openSavedDashboard(page: Page) {
-  await openWithSavedPrinters(page, [
+async function openSavedDashboard(page: Page): Promise<DashboardPage> {
+  const dashboard = await openDashboardWithSavedPrinters(page, [
     { name: 'Dock', address: wiredPrinter, type: 'network' },
     { name: 'Belt', address: 'AC:3F:A4:12:34:56', type: 'bluetooth' },
     { name: 'Shelf', address: 'printer-07.tarvik.local', type: 'network' },
     { name: 'Saved USB', address: usbAddress, type: 'usb' },
   ]);
-  await answerAtOnce(page);
-  await expect(page.getByTestId('db-printers').getByText('Total 3 of 15')).toBeVisible();
+  await simulator(page).answerAtOnce();
+  await expect(dashboard.savedSection.getByText('Total 3 of 15')).toBeVisible();
+  return dashboard;
 }
 
-async function openOptionsSheet(page: Page) {
-  await page.getByRole('button', { name: 'Printer Actions' }).click();
-  await expect(page.getByTestId('dashboard-options')).toBeVisible();
+async function openOptionsSheet(dashboard: DashboardPage) {
+  const options = await dashboard.openOptionsSheet();
+  await expect(options.sheet).toBeVisible();
+  return options;
 }
 
 async function openDeletePrinters(page: Page) {
-  await openSavedDashboard(page);
-  await openOptionsSheet(page);
-  await page.getByTestId('dashboard-options').getByText('Delete Printer').click();
+  const deletePage = await (
+    await openOptionsSheet(await openSavedDashboard(page))
+  ).deletePrinters();
   await heading(page, 'Delete printer');
-  await page.getByTestId('delete-printer-item').filter({ hasText: 'Dock' }).click();
+  await deletePage.select('Dock');
+  return deletePage;
 }
 
-async function openConnectionTypes(page: Page, device: Record<string, unknown> = {}) {
-  await openDashboard(page);
-  await simulate(page, (s, patch) => s.device.set(patch), device);
-  await simulate(page, (s) => {
+async function openConnectionTypes(page: Page, device: SimulatedDeviceConfig = {}) {
+  const dashboard = await openUsbDashboard(page);
+  await simulator(page).run((s, patch) => s.device.set(patch), device);
+  await simulator(page).run((s) => {
     s.setDiscoveryScript('network', []);
     s.setDiscoveryScript('bluetooth', []);
   });
-  await openOptionsSheet(page);
-  await page.getByText('Add Printer', { exact: true }).click();
+  const connectionTypes = await (await openOptionsSheet(dashboard)).addPrinter();
   await heading(page, 'Choose a printer communication');
+  return connectionTypes;
 }
 
 async function openNetworkOptions(page: Page, { dismissNotice = true } = {}) {
-  await openConnectionTypes(page);
-  await page.getByRole('button', { name: 'Wi-Fi and Ethernet Network' }).click();
-  await expect(page.getByText('Check network connection')).toBeVisible();
+  const options = await (await openConnectionTypes(page)).wifi();
+  await expect(options.notice).toBeVisible();
   if (dismissNotice) {
-    await page.getByRole('button', { name: 'Dismiss' }).click();
-    await expect(page.getByText('Check network connection')).toBeHidden();
+    await options.dismissButton.click();
+    await expect(options.notice).toBeHidden();
   }
+  return options;
 }
 
 async function openNetworkSearch(page: Page) {
-  await openNetworkOptions(page);
-  await page.getByRole('button', { name: 'Search Printers' }).click();
+  const search = await (await openNetworkOptions(page)).searchPrinters();
   await heading(page, 'Searching for printers');
-  await expect.poll(() => simulate(page, (s) => s.discoveryRuns().length)).toBe(1);
+  await expect.poll(() => simulator(page).run((s) => s.discoveryRuns().length)).toBe(1);
+  return search;
 }
 
 async function openFoundPrinters(page: Page) {
-  await openNetworkSearch(page);
-  await simulate(page, (s) => {
+  const search = await openNetworkSearch(page);
+  await simulator(page).run((s) => {
     s.emitDiscovery('network', { printer: '192.168.1.41' });
     s.emitDiscovery('network', { printer: '192.168.1.57' });
     s.endDiscovery('network');
   });
-  await expect(page.getByRole('button', { name: 'Refresh' })).toBeEnabled();
+  await expect(search.refreshButton).toBeEnabled();
+  return search;
 }
 
 async function openByAddress(page: Page, address: string) {
-  await openNetworkOptions(page);
-  await page.getByRole('button', { name: 'Enter IP or DNS Address' }).click();
-  await page.getByPlaceholder('Address').fill(address);
-  await page.getByRole('button', { name: 'Connect Printer' }).click();
+  return (await openNetworkOptions(page)).connectTo(address);
 }
 
 async function openUsbPrinterOptions(page: Page) {
-  await openDashboard(page);
-  await page.getByTestId('usb-printers').getByText('Counter USB').click();
+  const options = await (await openUsbDashboard(page)).openUsbPrinter('Counter USB');
   await heading(page, 'Counter USB');
+  return options;
 }
 
 async function openUsbPrinterSettings(page: Page) {
-  await openUsbPrinterOptions(page);
-  await page.getByText('Printer settings', { exact: true }).click();
+  const details = await (await openUsbPrinterOptions(page)).printerSettings();
   await heading(page, 'Printer settings');
+  return details;
 }
 
 async function openPrinterActions(page: Page) {
-  await openUsbPrinterOptions(page);
-  await page.getByText('Printer Actions', { exact: true }).click();
+  const actions = await (await openUsbPrinterOptions(page)).printerActions();
   await heading(page, 'Printer Actions');
+  return actions;
 }
 
 async function openNfc(page: Page, scenario?: string) {
-  await openApp(page, { entry: '/nfc.html', scenario });
-  await answerAtOnce(page);
+  await (await openApp(page, { entry: '/nfc.html', scenario })).answerAtOnce();
 }
 
 async function openFromDrawer(page: Page, entry: 'App Settings' | 'About') {
-  await openDashboard(page);
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  await page.getByTestId('dashboard-drawer').getByRole('button', { name: entry }).click();
+  await (await openUsbDashboard(page)).openFromDrawer(entry);
   await heading(page, entry);
 }
 
 /** Each screen, and how a user gets there. */
-const screens: ReadonlyArray<{ name: string; open: (page: Page) => Promise<void> }> = [
+const screens: ReadonlyArray<{ name: string; open: (page: Page) => Promise<unknown> }> = [
   {
     name: 'dashboard without printers',
     open: async (page) => {
-      await openApp(page, { scenario: 'empty' });
+      await openDashboard(page, { scenario: 'empty' });
       await expect(page.getByText('Add a printer to start printing')).toBeVisible();
     },
   },
@@ -157,39 +152,38 @@ const screens: ReadonlyArray<{ name: string; open: (page: Page) => Promise<void>
   {
     name: 'dashboard at the printer limit',
     open: async (page) => {
-      await openWithSavedPrinters(page, networkPrinters(15));
+      await openDashboard(page, { scenario: 'saved-15' });
       await expect(page.getByText('Maximum limit of 15 printers reached')).toBeVisible();
     },
   },
   {
     name: 'dashboard whose saved printers cannot be read',
     open: async (page) => {
-      await openWithUnreadableDatabase(page);
+      await openDashboard(page, { scenario: 'database-failures' });
       await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
     },
   },
   {
     name: 'dashboard refreshing its USB list',
     open: async (page) => {
-      await openSavedDashboard(page);
-      await simulate(page, (s) => s.hold('refreshUsbPrintersList'));
-      await page.getByRole('button', { name: 'Refresh' }).click();
-      await expect(page.getByTestId('usb-printers').getByRole('progressbar')).toBeVisible();
+      const dashboard = await openSavedDashboard(page);
+      await simulator(page).run((s) => s.hold('refreshUsbPrintersList'));
+      await dashboard.refreshButton.click();
+      await expect(dashboard.usbSection.getByRole('progressbar')).toBeVisible();
     },
   },
   {
     name: 'dashboard menu drawer',
     open: async (page) => {
-      await openDashboard(page);
-      await page.getByRole('button', { name: 'Open navigation menu' }).click();
-      await expect(page.getByTestId('dashboard-drawer').getByText('Version')).toBeVisible();
+      const dashboard = await openUsbDashboard(page);
+      await dashboard.openDrawer();
+      await expect(dashboard.drawer.getByText('Version')).toBeVisible();
     },
   },
   {
     name: 'dashboard options sheet',
     open: async (page) => {
-      await openSavedDashboard(page);
-      await openOptionsSheet(page);
+      await openOptionsSheet(await openSavedDashboard(page));
     },
   },
   { name: 'printer options', open: openUsbPrinterOptions },
@@ -197,8 +191,8 @@ const screens: ReadonlyArray<{ name: string; open: (page: Page) => Promise<void>
   {
     name: 'delete confirmation',
     open: async (page) => {
-      await openDeletePrinters(page);
-      await page.getByRole('button', { name: 'Delete', exact: true }).click();
+      const deletePage = await openDeletePrinters(page);
+      await deletePage.deleteButton.click();
       await expect(page.getByText('Delete 1 printer?')).toBeVisible();
     },
   },
@@ -214,18 +208,17 @@ const screens: ReadonlyArray<{ name: string; open: (page: Page) => Promise<void>
   {
     name: 'Bluetooth permissions notice',
     open: async (page) => {
-      await openConnectionTypes(page, {
+      const connectionTypes = await openConnectionTypes(page, {
         permissions: { bluetooth: 'denied', bluetoothScan: 'denied', bluetoothConnect: 'denied' },
       });
-      await page.getByRole('button', { name: 'Bluetooth', exact: true }).click();
+      await connectionTypes.bluetooth();
       await heading(page, 'Permissions Required');
     },
   },
   {
     name: 'confirm network is enabled',
     open: async (page) => {
-      await openConnectionTypes(page, { connectivity: 'mobile' });
-      await page.getByRole('button', { name: 'Wi-Fi and Ethernet Network' }).click();
+      await (await openConnectionTypes(page, { connectivity: 'mobile' })).wifi();
       await heading(page, 'Confirm network is enabled');
     },
   },
@@ -237,9 +230,7 @@ const screens: ReadonlyArray<{ name: string; open: (page: Page) => Promise<void>
   {
     name: 'add printer by address',
     open: async (page) => {
-      await openNetworkOptions(page);
-      await page.getByRole('button', { name: 'Enter IP or DNS Address' }).click();
-      await page.getByPlaceholder('Address').fill(wiredPrinter);
+      await (await openNetworkOptions(page)).typeAddress(wiredPrinter);
     },
   },
   { name: 'network search running', open: openNetworkSearch },
@@ -247,47 +238,43 @@ const screens: ReadonlyArray<{ name: string; open: (page: Page) => Promise<void>
   {
     name: 'exit add printer question',
     open: async (page) => {
-      await openFoundPrinters(page);
-      await page.getByRole('button', { name: 'Close' }).click();
-      await expect(page.getByText('Exit add printer?')).toBeVisible();
+      const search = await openFoundPrinters(page);
+      await search.closeButton.click();
+      await expect(search.exitQuestion).toBeVisible();
     },
   },
   {
     name: 'network search without printers',
     open: async (page) => {
       await openNetworkSearch(page);
-      await simulate(page, (s) => s.endDiscovery('network'));
+      await simulator(page).run((s) => s.endDiscovery('network'));
       await heading(page, 'No printers found');
     },
   },
   {
     name: 'Bluetooth setup',
     open: async (page) => {
-      await openConnectionTypes(page);
-      await page.getByRole('button', { name: 'Bluetooth', exact: true }).click();
+      await (await openConnectionTypes(page)).bluetooth();
       await heading(page, 'Enable printer Bluetooth');
     },
   },
   {
     name: 'Bluetooth search with printers found',
     open: async (page) => {
-      await openConnectionTypes(page);
-      await page.getByRole('button', { name: 'Bluetooth', exact: true }).click();
-      await page.getByRole('button', { name: 'Search Printers' }).click();
+      const search = await (await (await openConnectionTypes(page)).bluetooth()).searchPrinters();
       await heading(page, 'Searching for printers');
-      await expect.poll(() => simulate(page, (s) => s.discoveryRuns().length)).toBe(1);
-      await simulate(page, (s) => {
+      await expect.poll(() => simulator(page).run((s) => s.discoveryRuns().length)).toBe(1);
+      await simulator(page).run((s) => {
         s.emitDiscovery('bluetooth', { printer: 'AC:3F:A4:12:34:56' });
         s.endDiscovery('bluetooth');
       });
-      await expect(page.getByRole('button', { name: 'Refresh' })).toBeEnabled();
+      await expect(search.refreshButton).toBeEnabled();
     },
   },
   {
     name: 'NFC setup',
     open: async (page) => {
-      await openConnectionTypes(page);
-      await page.getByRole('button', { name: 'NFC' }).click();
+      await (await openConnectionTypes(page)).nfc();
       await expect(page.getByTestId('nfc-tap-animation')).toBeVisible();
     },
   },
@@ -310,9 +297,9 @@ const screens: ReadonlyArray<{ name: string; open: (page: Page) => Promise<void>
     open: async (page) => {
       await openNfc(page);
       await expect
-        .poll(() => simulate(page, (s) => s.discoveryRuns().some((run) => run.type === 'nfc')))
+        .poll(() => simulator(page).run((s) => s.discoveryRuns().some((run) => run.type === 'nfc')))
         .toBe(true);
-      await simulate(page, (s) => s.endDiscovery('nfc'));
+      await simulator(page).run((s) => s.endDiscovery('nfc'));
       await heading(page, 'No printers found');
     },
   },
@@ -321,19 +308,18 @@ const screens: ReadonlyArray<{ name: string; open: (page: Page) => Promise<void>
     open: async (page) => {
       await openNfc(page);
       await expect
-        .poll(() => simulate(page, (s) => s.discoveryRuns().some((run) => run.type === 'nfc')))
+        .poll(() => simulator(page).run((s) => s.discoveryRuns().some((run) => run.type === 'nfc')))
         .toBe(true);
-      await simulate(page, (s) => s.nfcTap());
+      await simulator(page).run((s) => s.nfcTap());
       await heading(page, 'Review printer settings');
     },
   },
   {
     name: 'connecting to a printer',
     open: async (page) => {
-      await openDashboard(page);
-      await simulate(page, (s) => s.hold('connectPrinter'));
-      await page.getByTestId('usb-printers').getByText('Counter USB').click();
-      await page.getByText('Printer settings', { exact: true }).click();
+      const dashboard = await openUsbDashboard(page);
+      await simulator(page).run((s) => s.hold('connectPrinter'));
+      await (await dashboard.openUsbPrinter('Counter USB')).printerSettings();
       await heading(page, 'Connecting and retrieving printer settings');
     },
   },
@@ -348,49 +334,48 @@ const screens: ReadonlyArray<{ name: string; open: (page: Page) => Promise<void>
   {
     name: 'test print notice',
     open: async (page) => {
-      await openUsbPrinterSettings(page);
-      await page.getByRole('button', { name: 'Print Test Page' }).click();
+      const details = await openUsbPrinterSettings(page);
+      await details.testPrintButton.click();
       await expect(page.getByRole('dialog').getByText('Print Test Page')).toBeVisible();
     },
   },
   {
     name: 'exit printer settings question',
     open: async (page) => {
-      await openUsbPrinterSettings(page);
-      await page.getByRole('button', { name: 'Close' }).click();
+      const details = await openUsbPrinterSettings(page);
+      await details.closeButton.click();
       await expect(page.getByText('Exit printer settings?')).toBeVisible();
     },
   },
   {
     name: 'saving printer settings',
     open: async (page) => {
-      await openByAddress(page, wiredPrinter);
+      const details = await openByAddress(page, wiredPrinter);
       await heading(page, 'Review printer settings');
-      await simulate(page, (s) => s.hold('updateSettingsToPrinter'));
-      await page.getByRole('button', { name: 'Finish' }).click();
+      await simulator(page).run((s) => s.hold('updateSettingsToPrinter'));
+      await details.finishButton.click();
       await heading(page, 'Adding printer');
     },
   },
   {
     name: 'printer connection failed',
     open: async (page) => {
-      await openDashboard(page);
-      await simulate(page, (s) =>
+      const dashboard = await openUsbDashboard(page);
+      await simulator(page).run((s) =>
         s.failRequest('connectPrinter', { code: 'connect_failed', message: 'timeout' }),
       );
-      await page.getByTestId('usb-printers').getByText('Counter USB').click();
-      await page.getByText('Printer settings', { exact: true }).click();
+      await (await dashboard.openUsbPrinter('Counter USB')).printerSettings();
       await heading(page, 'Unable to connect to printer');
     },
   },
   {
     name: 'test print running',
     open: async (page) => {
-      await openUsbPrinterSettings(page);
-      await simulate(page, (s) => s.hold('performTestPrint'));
-      await page.getByRole('button', { name: 'Print Test Page' }).click();
+      const details = await openUsbPrinterSettings(page);
+      await simulator(page).run((s) => s.hold('performTestPrint'));
+      await details.testPrintButton.click();
       await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
-      await expect.poll(() => simulate(page, (s) => s.heldRequests().length)).toBe(1);
+      await expect.poll(() => simulator(page).run((s) => s.heldRequests().length)).toBe(1);
     },
   },
   {
@@ -403,22 +388,21 @@ const screens: ReadonlyArray<{ name: string; open: (page: Page) => Promise<void>
   {
     name: 'disconnecting from a printer',
     open: async (page) => {
-      await openByAddress(page, lineModePrinter);
-      await simulate(page, (s) => s.hold('disconnectPrinter'));
-      await page.getByRole('button', { name: 'Exit' }).click();
+      const details = await openByAddress(page, lineModePrinter);
+      await simulator(page).run((s) => s.hold('disconnectPrinter'));
+      await details.exitButton.click();
       await heading(page, 'Disconnecting Printer');
     },
   },
   {
     name: 'printer settings invalid for an action',
     open: async (page) => {
-      await openPrinterActions(page);
-      await simulate(
-        page,
+      const actions = await openPrinterActions(page);
+      await simulator(page).run(
         (s, address) => s.setPrinterSettings(address, { printer_mode: 'line_print' }),
         usbAddress,
       );
-      await page.getByRole('button', { name: 'Print', exact: true }).click();
+      await actions.perform('Print Configuration');
       await heading(page, 'Printer settings invalid');
     },
   },
@@ -426,20 +410,20 @@ const screens: ReadonlyArray<{ name: string; open: (page: Page) => Promise<void>
   {
     name: 'printer action running',
     open: async (page) => {
-      await openPrinterActions(page);
-      await simulate(page, (s) => s.hold('printConfiguration'));
-      await page.getByRole('button', { name: 'Print', exact: true }).click();
+      const actions = await openPrinterActions(page);
+      await simulator(page).run((s) => s.hold('printConfiguration'));
+      await actions.perform('Print Configuration');
       await heading(page, 'Connecting and Printing Configuration');
     },
   },
   {
     name: 'printer action failed',
     open: async (page) => {
-      await openPrinterActions(page);
-      await simulate(page, (s) =>
+      const actions = await openPrinterActions(page);
+      await simulator(page).run((s) =>
         s.failRequest('calibrate', { code: 'failed', message: 'Printer did not answer' }),
       );
-      await page.getByRole('button', { name: 'Calibrate', exact: true }).click();
+      await actions.perform('Calibrate Media');
       await heading(page, 'Unable to connect to printer');
     },
   },
@@ -465,8 +449,7 @@ for (const screen of screens) {
 test('a page opened over the options sheet is never hidden from assistive technology', async ({
   page,
 }) => {
-  await openDashboard(page);
-  await openOptionsSheet(page);
+  const options = await openOptionsSheet(await openUsbDashboard(page));
   await settle(page);
   // Watches every change of the document from the tap on: once the page's title is there, no
   // ancestor of it may hide it.
@@ -487,7 +470,7 @@ test('a page opened over the options sheet is never hidden from assistive techno
       attributeFilter: ['aria-hidden', 'inert'],
     });
   });
-  await page.getByText('Add Printer', { exact: true }).click();
+  await options.addPrinter();
   await heading(page, 'Choose a printer communication');
   expect(
     await page.evaluate(() => (window as unknown as { titleWatch: unknown }).titleWatch),

@@ -1,168 +1,128 @@
 import { expect, test, type Page } from '@playwright/test';
+import type { SimulatedDeviceConfig } from '../src/simulator/device';
+import { openDashboard } from './support/app';
+import { Simulator } from './support/simulator';
 
 // Adding a printer as a user does it: from the dashboard's options sheet, through the
 // connection-type page, with the simulated host reporting the printers it finds.
 
-interface Simulator {
-  setLatency(method: string | null, ms: number): void;
-  setDiscoveryScript(type: string, steps: unknown[]): void;
-  emitDiscovery(type: string, message: unknown): number;
-  endDiscovery(type?: string): number;
-  discoveryRuns(): Array<{ type: string }>;
-  requests(method?: string): Array<{ method: string; argument: unknown }>;
-  device: {
-    set(patch: Record<string, unknown>): void;
-    bluetoothEnableRequests: number;
-  };
+async function start(page: Page, device: SimulatedDeviceConfig = {}) {
+  const dashboard = await openDashboard(page);
+  const simulator = new Simulator(page);
+  await simulator.answerAtOnce();
+  // The searches report only what each test sends.
+  await simulator.run((s) => s.setDiscoveryScript('network', []));
+  await simulator.run((s) => s.setDiscoveryScript('bluetooth', []));
+  await simulator.run((s, patch) => s.device.set(patch), device);
+  return { dashboard, simulator };
 }
 
-type Call =
-  | ['setDiscoveryScript', string, unknown[]]
-  | ['emitDiscovery', string, unknown]
-  | ['endDiscovery', string]
-  | ['setLatency', null, number];
-
-async function simulator(page: Page, ...call: Call): Promise<void> {
-  await page.evaluate(([name, ...args]) => {
-    const control = (window as unknown as { tarvikSimulator: Simulator }).tarvikSimulator;
-    (control[name] as (...a: unknown[]) => unknown)(...args);
-  }, call);
+async function openConnectionTypes(page: Page, device: SimulatedDeviceConfig = {}) {
+  const { dashboard, simulator } = await start(page, device);
+  const connectionTypes = await (await dashboard.openOptionsSheet()).addPrinter();
+  await expect(connectionTypes.title).toBeVisible();
+  return { connectionTypes, simulator };
 }
 
 const read = {
-  openRuns: (page: Page) =>
-    page.evaluate(
-      () =>
-        (window as unknown as { tarvikSimulator: Simulator }).tarvikSimulator.discoveryRuns()
-          .length,
-    ),
-  enableRequests: (page: Page) =>
-    page.evaluate(
-      () =>
-        (window as unknown as { tarvikSimulator: Simulator }).tarvikSimulator.device
-          .bluetoothEnableRequests,
-    ),
-  connectRequests: (page: Page) =>
-    page.evaluate(() =>
-      (window as unknown as { tarvikSimulator: Simulator }).tarvikSimulator
-        .requests('connectPrinter')
-        .map((entry) => entry.argument),
-    ),
+  openRuns: (simulator: Simulator) => simulator.run((s) => s.discoveryRuns().length),
+  enableRequests: (simulator: Simulator) => simulator.run((s) => s.device.bluetoothEnableRequests),
+  connectRequests: (simulator: Simulator) => simulator.requestArguments('connectPrinter'),
 };
 
-async function start(page: Page, device: Record<string, unknown> = {}) {
-  await page.goto('/');
-  await page.waitForFunction(() => 'tarvikSimulator' in window);
-  await simulator(page, 'setLatency', null, 0);
-  // The searches report only what each test sends.
-  await simulator(page, 'setDiscoveryScript', 'network', []);
-  await simulator(page, 'setDiscoveryScript', 'bluetooth', []);
-  await page.evaluate((patch) => {
-    (window as unknown as { tarvikSimulator: Simulator }).tarvikSimulator.device.set(patch);
-  }, device);
-}
-
-async function openConnectionTypes(page: Page) {
-  await page.getByRole('button', { name: 'Printer Actions' }).click();
-  await page.getByText('Add Printer', { exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Choose a printer communication' })).toBeVisible();
-}
-
-const row = (page: Page, name: string) =>
-  page.getByTestId('discovered-printer').filter({ hasText: name });
-
 test('a network search lists what the host finds and asks before leaving', async ({ page }) => {
-  await start(page);
-  await openConnectionTypes(page);
-  await page.getByRole('button', { name: 'Wi-Fi and Ethernet Network' }).click();
+  const { connectionTypes, simulator } = await openConnectionTypes(page);
+  const options = await connectionTypes.wifi();
 
   // The notice shows until it is dismissed with its box ticked.
-  await expect(page.getByText('Check network connection')).toBeVisible();
-  await page.getByRole('checkbox', { name: "Don't show this again" }).check();
-  await page.getByRole('button', { name: 'Dismiss' }).click();
-  await expect(page.getByText('Check network connection')).toBeHidden();
+  await expect(options.notice).toBeVisible();
+  await options.dontShowAgain.check();
+  await options.dismissButton.click();
+  await expect(options.notice).toBeHidden();
 
-  await page.getByRole('button', { name: 'Search Printers' }).click();
-  await expect(page.getByText('Searching for printers')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Close' })).toHaveCount(0);
-  await expect.poll(() => read.openRuns(page)).toBe(1);
+  const search = await options.searchPrinters();
+  await expect(search.searching).toBeVisible();
+  await expect(search.closeButton).toHaveCount(0);
+  await expect.poll(() => read.openRuns(simulator)).toBe(1);
 
-  await simulator(page, 'emitDiscovery', 'network', { printer: '192.168.1.41' });
-  await simulator(page, 'emitDiscovery', 'network', { printer: '192.168.1.57' });
-  await expect(row(page, 'Warehouse Dock')).toContainText('IP address: 192.168.1.41');
-  await expect(row(page, 'Warehouse Dock')).toContainText('Model: TK410d');
-  await expect(row(page, 'Office Wi-Fi')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Refresh' })).toBeDisabled();
+  await simulator.run((s) => s.emitDiscovery('network', { printer: '192.168.1.41' }));
+  await simulator.run((s) => s.emitDiscovery('network', { printer: '192.168.1.57' }));
+  await expect(search.row('Warehouse Dock')).toContainText('IP address: 192.168.1.41');
+  await expect(search.row('Warehouse Dock')).toContainText('Model: TK410d');
+  await expect(search.row('Office Wi-Fi')).toBeVisible();
+  await expect(search.refreshButton).toBeDisabled();
 
-  await simulator(page, 'endDiscovery', 'network');
-  await expect(page.getByRole('button', { name: 'Refresh' })).toBeEnabled();
-  await page.getByRole('button', { name: 'Close' }).click();
-  await expect(page.getByText('Exit add printer?')).toBeVisible();
+  await simulator.run((s) => s.endDiscovery('network'));
+  await expect(search.refreshButton).toBeEnabled();
+  await search.closeButton.click();
+  await expect(search.exitQuestion).toBeVisible();
   await page.getByRole('button', { name: 'Cancel' }).click();
-  await expect(row(page, 'Office Wi-Fi')).toBeVisible();
+  await expect(search.row('Office Wi-Fi')).toBeVisible();
 
-  await page.getByRole('button', { name: 'Close' }).click();
+  await search.closeButton.click();
   await page.getByRole('button', { name: 'Exit' }).click();
-  await expect(page.getByRole('heading', { name: 'Choose a printer communication' })).toBeVisible();
+  await expect(connectionTypes.title).toBeVisible();
 
   // Back at the network options, the notice stays silent.
-  await page.getByRole('button', { name: 'Wi-Fi and Ethernet Network' }).click();
-  await expect(page.getByText('How do you want to find your printer?')).toBeVisible();
-  await expect(page.getByText('Check network connection')).toBeHidden();
+  await connectionTypes.wifi();
+  await expect(options.title).toBeVisible();
+  await expect(options.notice).toBeHidden();
 });
 
 test('a network search that finds nothing can be run again', async ({ page }) => {
-  await start(page);
-  await openConnectionTypes(page);
-  await page.getByRole('button', { name: 'Wi-Fi and Ethernet Network' }).click();
-  await page.getByRole('button', { name: 'Dismiss' }).click();
-  await page.getByRole('button', { name: 'Search Printers' }).click();
-  await expect.poll(() => read.openRuns(page)).toBe(1);
-  await simulator(page, 'endDiscovery', 'network');
-  await expect(page.getByText('No printers found')).toBeVisible();
+  const { connectionTypes, simulator } = await openConnectionTypes(page);
+  const options = await connectionTypes.wifi();
+  await options.dismissButton.click();
+  const search = await options.searchPrinters();
+  await expect.poll(() => read.openRuns(simulator)).toBe(1);
+  await simulator.run((s) => s.endDiscovery('network'));
+  await expect(search.notFound).toBeVisible();
   await page.getByRole('button', { name: 'Search again' }).click();
-  await expect(page.getByText('Searching for printers')).toBeVisible();
-  await expect.poll(() => read.openRuns(page)).toBe(1);
-  await simulator(page, 'emitDiscovery', 'network', { printer: '192.168.1.41' });
-  await expect(row(page, 'Warehouse Dock')).toBeVisible();
+  await expect(search.searching).toBeVisible();
+  await expect.poll(() => read.openRuns(simulator)).toBe(1);
+  await simulator.run((s) => s.emitDiscovery('network', { printer: '192.168.1.41' }));
+  await expect(search.row('Warehouse Dock')).toBeVisible();
 });
 
 test('without Wi-Fi the user is asked to switch it on', async ({ page }) => {
-  await start(page, { connectivity: 'mobile' });
-  await openConnectionTypes(page);
-  await page.getByRole('button', { name: 'Wi-Fi and Ethernet Network' }).click();
+  const { connectionTypes } = await openConnectionTypes(page, { connectivity: 'mobile' });
+  await connectionTypes.wifi();
   await expect(page.getByText('Confirm network is enabled')).toBeVisible();
   await page.getByRole('button', { name: 'Open Settings' }).click();
-  await expect(page.getByRole('heading', { name: 'Choose a printer communication' })).toBeVisible();
+  await expect(connectionTypes.title).toBeVisible();
 });
 
 test('with Bluetooth off, refusing to switch it on returns to the connection types', async ({
   page,
 }) => {
-  await start(page, { bluetoothOn: false, acceptBluetoothEnable: false });
-  await openConnectionTypes(page);
-  await page.getByRole('button', { name: 'Bluetooth', exact: true }).click();
-  await expect.poll(() => read.enableRequests(page)).toBe(1);
-  await expect(page.getByRole('heading', { name: 'Choose a printer communication' })).toBeVisible();
-  await expect(page.getByText('Enable printer Bluetooth')).toBeHidden();
+  const { connectionTypes, simulator } = await openConnectionTypes(page, {
+    bluetoothOn: false,
+    acceptBluetoothEnable: false,
+  });
+  const setup = await connectionTypes.bluetooth();
+  await expect.poll(() => read.enableRequests(simulator)).toBe(1);
+  await expect(connectionTypes.title).toBeVisible();
+  await expect(setup.title).toBeHidden();
 });
 
 test('with Bluetooth switched on when asked, a Bluetooth search lists and picks a printer', async ({
   page,
 }) => {
-  await start(page, { bluetoothOn: false, acceptBluetoothEnable: true });
-  await openConnectionTypes(page);
-  await page.getByRole('button', { name: 'Bluetooth', exact: true }).click();
-  await expect(page.getByText('Enable printer Bluetooth')).toBeVisible();
-  await expect.poll(() => read.enableRequests(page)).toBe(1);
-  await page.getByRole('button', { name: 'Search Printers' }).click();
-  await expect.poll(() => read.openRuns(page)).toBe(1);
-  await simulator(page, 'emitDiscovery', 'bluetooth', { printer: 'AC:3F:A4:12:34:56' });
-  await expect(row(page, 'Courier Belt')).toContainText('Mac address: AC:3F:A4:12:34:56');
-  await expect(row(page, 'Courier Belt')).not.toContainText('Model');
+  const { connectionTypes, simulator } = await openConnectionTypes(page, {
+    bluetoothOn: false,
+    acceptBluetoothEnable: true,
+  });
+  const setup = await connectionTypes.bluetooth();
+  await expect(setup.title).toBeVisible();
+  await expect.poll(() => read.enableRequests(simulator)).toBe(1);
+  const search = await setup.searchPrinters();
+  await expect.poll(() => read.openRuns(simulator)).toBe(1);
+  await simulator.run((s) => s.emitDiscovery('bluetooth', { printer: 'AC:3F:A4:12:34:56' }));
+  await expect(search.row('Courier Belt')).toContainText('Mac address: AC:3F:A4:12:34:56');
+  await expect(search.row('Courier Belt')).not.toContainText('Model');
 
-  await row(page, 'Courier Belt').click();
+  await search.pick('Courier Belt');
   await expect
-    .poll(() => read.connectRequests(page))
+    .poll(() => read.connectRequests(simulator))
     .toContainEqual(expect.objectContaining({ address: 'AC:3F:A4:12:34:56' }));
 });

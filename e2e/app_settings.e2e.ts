@@ -1,4 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openDashboard } from './support/app';
+import { DashboardPage } from './support/pages/dashboard';
+import { Simulator } from './support/simulator';
 
 // The settings and about pages are reached only through the dashboard's drawer: the app has no
 // URL routing, so a browser cannot open them any other way.
@@ -8,11 +11,7 @@ const openSourceNotice = 'https://www.tarvik-printers.example/tarvik-print/open-
 const unsentReportsKey = 'tarvik.crashReports.unsent';
 
 async function openFromDrawer(page: Page, entry: 'App Settings' | 'About') {
-  await page.getByTestId('drawer-button').click();
-  await page
-    .getByTestId('dashboard-drawer')
-    .getByRole('button', { name: entry, exact: true })
-    .click();
+  await new DashboardPage(page).openFromDrawer(entry);
   await expect(page.getByRole('heading', { name: entry, exact: true })).toBeVisible();
 }
 
@@ -20,7 +19,7 @@ const radio = (page: Page, name: string) => page.getByRole('radio', { name });
 const crashSwitch = (page: Page) => page.getByRole('switch', { name: 'Crash Analytics' });
 
 test('a chosen unit and crash-report choice survive a reload', async ({ page }) => {
-  await page.goto('/');
+  await openDashboard(page);
   await openFromDrawer(page, 'App Settings');
   await expect(radio(page, 'Inches (in)')).toBeChecked();
   await expect(crashSwitch(page)).toBeChecked();
@@ -54,8 +53,8 @@ test('a chosen unit and crash-report choice survive a reload', async ({ page }) 
 });
 
 test('the about page opens the maker pages and shows the version', async ({ page }) => {
-  await page.goto('/');
-  await page.evaluate(() => window.tarvikSimulator?.device.set({ appVersion: '4.5.6' }));
+  await openDashboard(page);
+  await new Simulator(page).run((s) => s.device.set({ appVersion: '4.5.6' }));
   await openFromDrawer(page, 'About');
   await expect(page.getByTestId('about-page').getByTestId('package-info')).toHaveText(' 4.5.6');
 
@@ -64,7 +63,7 @@ test('the about page opens the maker pages and shows the version', async ({ page
     await page.getByRole('button', { name, exact: true }).click();
     await (await popup).close();
   }
-  expect(await page.evaluate(() => window.tarvikSimulator?.device.openedLinks)).toEqual([
+  expect(await new Simulator(page).run((s) => s.device.openedLinks)).toEqual([
     privacyPolicy,
     openSourceNotice,
   ]);

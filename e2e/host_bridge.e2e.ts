@@ -1,26 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openDashboard } from './support/app';
+import { Simulator } from './support/simulator';
 
-// The control object the simulated host puts on the window in browser builds.
-interface SimulatorWindow {
-  tarvikSimulator: {
-    callApp(
-      method: string,
-      argument?: unknown,
-    ): Promise<{ ok: true; result: unknown } | { ok: false; error: unknown }>;
-  };
-}
-
-async function callApp(page: Page, method: string) {
-  await page.waitForFunction(() => 'tarvikSimulator' in window);
-  return page.evaluate(
-    (name) => (window as unknown as SimulatorWindow).tarvikSimulator.callApp(name),
-    method,
-  );
+function callApp(page: Page, method: string) {
+  return new Simulator(page).run((s, name) => s.callApp(name), method);
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.goto('/');
-  await expect(page.getByTestId('dashboard-body')).toBeVisible();
+  const dashboard = await openDashboard(page);
+  await expect(dashboard.body).toBeVisible();
 });
 
 test('the host asks whether a printer is being connected and gets false on a fresh start', async ({

@@ -1,18 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
-import { simulator } from './support/simulator';
+import { openDashboard } from './support/app';
+import type { DashboardPage } from './support/pages/dashboard';
+import { Simulator } from './support/simulator';
 
 // Layout checks at the size of a phone held upright.
 test.use({ viewport: { width: 412, height: 915 } });
 
-async function openByAddress(page: Page, address: string) {
-  await page.getByRole('button', { name: 'Printer Actions' }).click();
-  await page.getByText('Add Printer', { exact: true }).click();
-  await page.getByRole('button', { name: 'Wi-Fi and Ethernet Network' }).click();
-  const dismiss = page.getByRole('button', { name: 'Dismiss' });
-  if (await dismiss.isVisible().catch(() => false)) await dismiss.click();
-  await page.getByRole('button', { name: 'Enter IP or DNS Address' }).click();
-  await page.getByPlaceholder('Address').fill(address);
-  await page.getByRole('button', { name: 'Connect Printer' }).click();
+async function openByAddress(dashboard: DashboardPage, address: string) {
+  const options = await (await (await dashboard.openOptionsSheet()).addPrinter()).wifi();
+  await options.dismissNoticeIfShown();
+  return options.connectTo(address);
 }
 
 /**
@@ -57,22 +54,20 @@ function contentUnderPanelTab(page: Page): Promise<string[]> {
 }
 
 test('the collapsed simulator panel lies over no text or control of the app', async ({ page }) => {
-  await page.goto('/');
-  await expect(
-    page.getByTestId('printer-item').filter({ hasText: 'Packing Station' }),
-  ).toBeVisible();
+  const dashboard = await openDashboard(page);
+  await expect(dashboard.printerRow('Packing Station')).toBeVisible();
   await expect.poll(() => contentUnderPanelTab(page)).toEqual([]);
 
-  await page.getByTestId('drawer-button').click();
-  await expect(page.getByTestId('dashboard-drawer').getByText('Version')).toBeVisible();
+  await dashboard.openDrawer();
+  await expect(dashboard.drawer.getByText('Version')).toBeVisible();
   await expect.poll(() => contentUnderPanelTab(page)).toEqual([]);
   await page.keyboard.press('Escape');
 
-  await simulator(page, 'failDatabase', 'write', { mode: 'always' });
-  await openByAddress(page, '192.168.1.41');
-  await expect(page.getByRole('heading', { name: 'Review printer settings' })).toBeVisible();
+  await new Simulator(page).run((s) => s.failDatabase('write', { mode: 'always' }));
+  const details = await openByAddress(dashboard, '192.168.1.41');
+  await expect(details.reviewTitle).toBeVisible();
   await expect.poll(() => contentUnderPanelTab(page)).toEqual([]);
-  await page.getByRole('button', { name: 'Finish' }).click();
+  await details.finishButton.click();
   await expect(page.getByRole('heading', { name: 'Error Saving' })).toBeVisible();
   await expect.poll(() => contentUnderPanelTab(page)).toEqual([]);
 
@@ -82,9 +77,8 @@ test('the collapsed simulator panel lies over no text or control of the app', as
 });
 
 test('check boxes of the settings form are drawn whole', async ({ page }) => {
-  await page.goto('/');
-  await openByAddress(page, '192.168.1.41');
-  const box = page.getByRole('checkbox', { name: 'Fit to Page' });
+  const details = await openByAddress(await openDashboard(page), '192.168.1.41');
+  const box = details.fitToPage;
   await expect(box).toBeVisible();
   // The box and its drawn mark both lie inside the scrolling area that clips them (measured at
   // once, as the page may still be sliding in).
@@ -101,15 +95,9 @@ test('check boxes of the settings form are drawn whole', async ({ page }) => {
 });
 
 test('the picture of "Confirm network is enabled" is centred in its column', async ({ page }) => {
-  await page.goto('/');
-  await page.evaluate(() =>
-    (
-      window as unknown as { tarvikSimulator: { device: { set(p: object): void } } }
-    ).tarvikSimulator.device.set({ connectivity: 'mobile' }),
-  );
-  await page.getByRole('button', { name: 'Printer Actions' }).click();
-  await page.getByText('Add Printer', { exact: true }).click();
-  await page.getByRole('button', { name: 'Wi-Fi and Ethernet Network' }).click();
+  const dashboard = await openDashboard(page);
+  await new Simulator(page).run((s) => s.device.set({ connectivity: 'mobile' }));
+  await (await (await dashboard.openOptionsSheet()).addPrinter()).wifi();
   await expect(page.getByText('Confirm network is enabled')).toBeVisible();
   await expect(page.getByTestId('status-body').locator('img')).toBeVisible();
   // Both measured at once, as the page may still be sliding in.

@@ -3,9 +3,9 @@ import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import type { MessageLookupByLibrary } from '../src/generated/intl/message_library';
 import { messages as englishCatalogue } from '../src/generated/intl/messages_en';
-import { openApp } from './support/app';
+import { openApp, openDashboardWithSavedPrinters } from './support/app';
 import { overflowingTexts } from './support/layout';
-import { openWithSavedPrinters, type SavedPrinterRow } from './support/saved_printers';
+import type { SavedPrinter } from './support/simulator';
 
 // The app in every language it speaks: the main screens show the locale's own texts, and nothing
 // runs out of its box on a narrow phone.
@@ -68,7 +68,7 @@ function textsOf(catalogue: MessageLookupByLibrary) {
     catalogue.lookupMessage(key, args) ?? englishCatalogue().lookupMessage(key, args)!;
 }
 
-const savedPrinters: readonly SavedPrinterRow[] = [
+const savedPrinters: readonly SavedPrinter[] = [
   { name: 'Dock', address: '192.168.1.41', type: 'network' },
   { name: 'Belt', address: 'AC:3F:A4:12:34:56', type: 'bluetooth' },
   { name: 'Shelf', address: 'printer-07.tarvik.local', type: 'network' },
@@ -90,7 +90,7 @@ for (const { locale, language } of cases) {
 
     test('the main screens speak the language and fit a narrow phone', async ({ page }) => {
       const t = textsOf(await catalogueOf(locale));
-      await openWithSavedPrinters(page, savedPrinters);
+      await openDashboardWithSavedPrinters(page, savedPrinters);
       await expect(page).toHaveTitle(t('tarvikPrint'));
       await expect(page.locator('html')).toHaveAttribute('lang', locale.replace('_', '-'));
 

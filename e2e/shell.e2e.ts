@@ -1,6 +1,8 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { DashboardPage } from './support/pages/dashboard';
+import { Simulator } from './support/simulator';
 
-const dashboard = (page: import('@playwright/test').Page) => page.getByTestId('dashboard-body');
+const dashboard = (page: Page) => new DashboardPage(page).body;
 
 test('the app starts on the dashboard with the product title', async ({ page }) => {
   await page.goto('/');
@@ -29,11 +31,7 @@ test.describe('in a browser set to a language the app does not speak', () => {
     await expect(page).toHaveTitle('Tarvik Print');
     // The host calls the app once it has started.
     await expect(dashboard(page)).toBeVisible();
-    await page.evaluate(() =>
-      (
-        window as unknown as { tarvikSimulator: { callApp(m: string): Promise<unknown> } }
-      ).tarvikSimulator.callApp('showDetachSnackBar'),
-    );
+    await new Simulator(page).run((s) => s.callApp('showDetachSnackBar'));
     await expect(page.getByText('USB Disconnected')).toBeVisible();
   });
 });

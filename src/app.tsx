@@ -5,11 +5,9 @@ import { useLoco } from './generated/l10n';
 import { LocalizationScope } from './generated/localization_scope';
 import { ScaffoldMessenger } from './platform/messenger';
 import { Navigator, type RouteSettings } from './platform/navigation';
-import { isNativePlatform } from './platform/runtime';
 import { NLTRouter } from './routes/router';
 import { navigatorKey, scaffoldMessengerKey } from './shared/global_keys';
 import { AppTheme } from './shared/theme/app_theme';
-import { SimulatorControlPanel } from './simulator/control_panel';
 
 export { navigatorKey, scaffoldMessengerKey };
 
@@ -42,7 +40,6 @@ export function MyApp({ isNfcMode }: { isNfcMode: boolean }) {
             initialRouteName="/"
           />
         </ScaffoldMessenger>
-        {!isNativePlatform() && <SimulatorControlPanel />}
       </LocalizationScope>
     </ThemeProvider>
   );

@@ -1,13 +1,10 @@
 import { DefaultFirebaseOptions } from './firebase_options';
 import { crashReportClient } from './platform/crash_reports';
+import { stackOf } from './platform/errors';
 import { setFrameworkErrorHandler } from './shared/utils/error_reporting';
 
 let uncaughtHandlers:
   { error: (e: ErrorEvent) => void; rejection: (e: PromiseRejectionEvent) => void } | undefined;
-
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
-}
 
 function logFailure(error: unknown): void {
   console.debug('Crash report request failed', error);

@@ -1,9 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { hostTransport, MissingPluginException, setHostTransport } from './platform/channels';
 import { LocalCrashRecorder, setCrashReportClient } from './platform/crash_reports';
 import { PreferencesStore, resetPreferencesStoreForTests } from './platform/preferences';
 import { setFrameworkErrorHandler } from './shared/utils/error_reporting';
-import { main, nfc } from './main';
+import { installPlatform, main, nfc, showStartupFailure } from './main';
 
 // Start-up is under test here, not the first pages: they show their names only.
 vi.mock('./features/dashboard/presentation/dashboard_page', () => ({
@@ -16,8 +17,6 @@ vi.mock('./features/add_printer/presentation/nfc/add_nfc_printer_page', () => ({
 let recorder: LocalCrashRecorder;
 
 beforeEach(() => {
-  localStorage.clear();
-  resetPreferencesStoreForTests();
   recorder = new LocalCrashRecorder();
   setCrashReportClient(recorder);
   document.body.innerHTML = '<div id="root"></div>';
@@ -25,7 +24,6 @@ beforeEach(() => {
 
 afterEach(() => {
   setFrameworkErrorHandler(undefined);
-  setCrashReportClient(undefined);
 });
 
 async function storeCrashAnalytics(value: boolean) {
@@ -77,5 +75,28 @@ describe('start-up', () => {
     await start(entry);
     expect(await screen.findByTestId('first-page')).toHaveTextContent(page);
     expect(document.title).toBe('Tarvik Print');
+  });
+});
+
+describe('the platform', () => {
+  it('off-device loads the simulator, whose panel shows beside the app', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    await start(main);
+    expect(await screen.findByTestId('first-page')).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Open simulator panel' })).toBeVisible();
+    expect(document.getElementById('root')).not.toContainElement(
+      screen.getByTestId('simulator-panel'),
+    );
+  });
+
+  it('without the simulator refuses to start off-device, naming why, with no host made up', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    setHostTransport(null);
+    const failure: unknown = await installPlatform({ native: false }).catch((error) => error);
+    expect(() => hostTransport()).toThrow(MissingPluginException);
+    showStartupFailure(failure);
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'Tarvik Print could not start: Error: The print service of the device was not found. This build runs only inside the Android app.',
+    );
   });
 });

@@ -3,13 +3,11 @@ import { createRoot } from 'react-dom/client';
 import { MyApp } from './app';
 import { prefetchDeviceTexts } from './generated/localization_scope';
 import { ChannelFirebase } from './firebase_channel';
-import { CapacitorHostTransport, setHostTransport } from './platform/channels';
 import { PreferencesStore } from './platform/preferences';
-import { isNativePlatform } from './platform/runtime';
+import { installNativePlatform, isNativePlatform } from './platform/native';
 import { setStatusBarStyle } from './platform/system';
 import { ProviderScope } from './platform/state';
 import { NativeCommunicationChannel } from './shared/native_communication_channel';
-import { startSimulator } from './simulator';
 
 /** Ordinary start. */
 export async function main(): Promise<void> {
@@ -21,14 +19,39 @@ export async function nfc(): Promise<void> {
   await startUp(true);
 }
 
-/**
- * Connects the host channels: the native plugin on a device; elsewhere the simulated host,
- * whose scenario's saved printers are in place before the app first reads its database.
- */
-function ensureBinding(): void {
-  if (isNativePlatform()) setHostTransport(new CapacitorHostTransport());
-  else void startSimulator();
+/** Where start-up finds the platform. */
+export interface PlatformChoice {
+  /** Running inside the Android app. */
+  native: boolean;
+  /** Loads and starts the simulator; absent from the build packaged for the device. */
+  startSimulator?: () => Promise<void>;
 }
+
+/**
+ * Connects every platform facility, the host channels included: the Android app's plugins on
+ * a device; elsewhere the simulated host and device. A build without the simulator refuses to
+ * start off-device rather than show printers that do not exist.
+ */
+export async function installPlatform({ native, startSimulator }: PlatformChoice): Promise<void> {
+  if (native) {
+    installNativePlatform();
+    return;
+  }
+  if (!startSimulator) {
+    throw new Error(
+      'The print service of the device was not found. This build runs only inside the Android app.',
+    );
+  }
+  await startSimulator();
+}
+
+// The simulator is its own chunk, loaded only off-device. The build packaged for the device
+// switches it off, so there this import is dead code and no simulator code is built at all.
+const loadSimulator = __SIMULATOR__
+  ? async (): Promise<void> => {
+      await (await import('./simulator/browser_entry')).startBrowserSimulator();
+    }
+  : undefined;
 
 /**
  * The stored crash-report choice; absent means on. A value of another kind (a damaged store)
@@ -47,7 +70,7 @@ async function startUp(isNfcMode: boolean): Promise<void> {
   // The device language's texts are fetched beside the other start-up steps; the first frame
   // waits for them, so it never flashes English first.
   const texts = prefetchDeviceTexts();
-  ensureBinding();
+  await installPlatform({ native: isNativePlatform(), startSimulator: loadSimulator });
   const preferences = await PreferencesStore.getInstance();
   await ChannelFirebase.initializeApp();
   NativeCommunicationChannel.instance.configureChannel();

@@ -1,5 +1,7 @@
+// Starting the app in the browser, the way a user starts it, and the first page's model.
 import type { Page } from '@playwright/test';
-import type { TarvikSimulatorControl } from '../../src/simulator/control';
+import { DashboardPage } from './pages/dashboard';
+import { savedPrinterRows, Simulator, type SavedPrinter } from './simulator';
 
 export interface OpenOptions {
   /** The entry page: the ordinary start or the NFC start. */
@@ -9,31 +11,33 @@ export interface OpenOptions {
 }
 
 /** Opens the app and waits until the simulated host can be driven. */
-export async function openApp(page: Page, { entry = '/', scenario }: OpenOptions = {}) {
+export async function openApp(
+  page: Page,
+  { entry = '/', scenario }: OpenOptions = {},
+): Promise<Simulator> {
   await page.goto(scenario ? `${entry}?scenario=${scenario}` : entry);
+  const simulator = new Simulator(page);
   await page.waitForFunction(() => window.tarvikSimulator !== undefined);
+  return simulator;
+}
+
+/** Opens the ordinary start on the dashboard. */
+export async function openDashboard(page: Page, options: Omit<OpenOptions, 'entry'> = {}) {
+  await openApp(page, options);
+  return new DashboardPage(page);
 }
 
 /**
- * Runs `fn` in the page with the simulator's control object. `fn` is sent as source text, so it
- * may use only its two parameters.
+ * Starts the app (default scenario) with exactly `printers` saved: the scenario's own saved
+ * printers give way to these, and the app starts again to read them.
  */
-export async function simulate<T, A = null>(
+export async function openDashboardWithSavedPrinters(
   page: Page,
-  fn: (simulator: TarvikSimulatorControl, arg: A) => T,
-  arg: A = null as A,
-): Promise<Awaited<T>> {
-  const result: unknown = await page.evaluate(
-    async ([source, value]) => {
-      const control = window.tarvikSimulator;
-      if (!control) throw new Error('The simulated host is not installed');
-      const call = new Function('s', 'a', `return (${source})(s, a);`) as (
-        s: TarvikSimulatorControl,
-        a: unknown,
-      ) => unknown;
-      return await call(control, value);
-    },
-    [fn.toString(), arg] as const,
-  );
-  return result as Awaited<T>;
+  printers: readonly SavedPrinter[],
+): Promise<DashboardPage> {
+  const simulator = await openApp(page);
+  await simulator.replaceSavedPrinters(savedPrinterRows(printers));
+  await page.reload();
+  await page.waitForFunction(() => window.tarvikSimulator !== undefined);
+  return new DashboardPage(page);
 }

@@ -1,31 +1,48 @@
+// The one handle end-to-end tests drive the simulated host and device through: the simulator's
+// control object in the page (`window.tarvikSimulator`), with its own type.
 import type { Page } from '@playwright/test';
+import type { TarvikSimulatorControl } from '../../src/simulator/control';
+import type { SavedPrinterRow } from '../../src/simulator/database';
+import { bluetoothPrinter, networkPrinter, usbPrinter } from '../../src/simulator/scenarios/fleet';
+import { savedRowOf } from '../../src/simulator/scenarios/saved_rows';
 
-// The part of the simulator's control object (window.tarvikSimulator) these tests drive.
-interface Control {
-  savedPrinters(): Promise<Array<Record<string, string | null>>>;
-  seedSavedPrinters(rows?: Array<Record<string, string | null>>): Promise<number>;
-  clearSavedPrinters(): Promise<number>;
-  failDatabase(operation: string, options?: { mode?: 'once' | 'always'; message?: string }): void;
-  clearDatabaseFailures(operation?: string): void;
-  callApp(method: string, argument?: unknown): Promise<unknown>;
-}
+/** A call on the control object, run in the page: it may use only its two parameters. */
+export type SimulatorCall<R, A> = (control: TarvikSimulatorControl, arg: A) => R | Promise<R>;
 
-type Method = keyof Control;
+export class Simulator {
+  constructor(readonly page: Page) {}
 
-/** Calls one operation of the simulator's control object in the page and gives its answer. */
-export async function simulator<M extends Method>(
-  page: Page,
-  method: M,
-  ...args: Parameters<Control[M]>
-): Promise<Awaited<ReturnType<Control[M]>>> {
-  await page.waitForFunction(() => 'tarvikSimulator' in window);
-  return page.evaluate(
-    ([name, values]) => {
-      const control = (window as unknown as { tarvikSimulator: Control }).tarvikSimulator;
-      return (control[name] as (...a: unknown[]) => unknown)(...values);
-    },
-    [method, args] as const,
-  ) as Promise<Awaited<ReturnType<Control[M]>>>;
+  /**
+   * Runs `call` with the control object in the page, once the simulator is installed, and gives
+   * its result. The call travels as source text and `arg` as JSON, so both must stand alone.
+   */
+  async run<R, A = undefined>(call: SimulatorCall<R, A>, arg?: A): Promise<R> {
+    await this.page.waitForFunction(() => window.tarvikSimulator !== undefined);
+    const argument = arg === undefined ? 'undefined' : JSON.stringify(arg);
+    return this.page.evaluate<R>(
+      `(() => {
+        const control = window.tarvikSimulator;
+        if (!control) throw new Error('The simulated host is not installed');
+        return (${call.toString()})(control, ${argument});
+      })()`,
+    );
+  }
+
+  /** Every request is answered without delay. */
+  answerAtOnce(): Promise<void> {
+    return this.run((s) => s.setLatency(null, 0));
+  }
+
+  /** The arguments of the app's requests of `method`, oldest first. */
+  requestArguments(method: string) {
+    return this.run((s, name) => s.requests(name).map((entry) => entry.argument), method);
+  }
+
+  /** Gives the app exactly these saved printers from its next start on. */
+  async replaceSavedPrinters(rows: readonly SavedPrinterRow[]): Promise<void> {
+    await this.run((s) => s.clearSavedPrinters());
+    await this.run((s, saved) => s.seedSavedPrinters(saved), rows);
+  }
 }
 
 /** A saved printer as the tests describe it. */
@@ -36,29 +53,20 @@ export interface SavedPrinter {
   model?: string;
 }
 
-/** The printer-table row the app keeps for `printer`, with serial number "SN" and `index`. */
-export function savedRow(printer: SavedPrinter, index: number): Record<string, string | null> {
-  return {
-    friendly_name: printer.name,
-    mac_address: printer.address,
-    connection_type: printer.type,
-    network_type: printer.type === 'network' ? 'wlan' : printer.type,
-    serial_number: `SN${index}`,
-    printer_id: `SN${index}:${printer.type}`,
-    model: printer.model ?? 'TK410d',
-  };
-}
-
 /**
- * Starts the app (default scenario) with exactly `printers` saved: the scenario's own saved
- * printers are cleared, these are seeded, and the app starts again to read them.
+ * The rows the app keeps for `printers`, made by the simulator as it makes its scenarios' saved
+ * printers; each gets the serial number "SN" and its place in the list.
  */
-export async function startWithSavedPrinters(
-  page: Page,
-  printers: readonly SavedPrinter[],
-): Promise<void> {
-  await page.goto('/');
-  await simulator(page, 'clearSavedPrinters');
-  await simulator(page, 'seedSavedPrinters', printers.map(savedRow));
-  await page.reload();
+export function savedPrinterRows(printers: readonly SavedPrinter[]): SavedPrinterRow[] {
+  return printers.map(({ name, address, type, model = 'TK410d' }, index) => {
+    const parts = { address, friendlyName: name, serialNumber: `SN${index}`, model };
+    switch (type) {
+      case 'network':
+        return savedRowOf(networkPrinter({ ...parts, networkType: 'wlan' }));
+      case 'bluetooth':
+        return savedRowOf(bluetoothPrinter(parts));
+      case 'usb':
+        return savedRowOf(usbPrinter(parts));
+    }
+  });
 }

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import { makerWebPages } from '../shared/constants';
+import { makerWebPages, maxSavedPrinters } from '../shared/constants';
 import { initializeMessages, loadCatalogue } from './intl/messages_all';
 import {
   canonicalizedLocale,
@@ -18,9 +18,6 @@ export interface LocaleDescriptor {
   readonly scriptCode?: string;
   readonly countryCode?: string;
 }
-
-/** The most printers that can be saved; `printersCount` shows it as the total. */
-const maxPrinters = 15;
 
 // Deprecated codes and their current replacements, as the toolkit's locale reports them.
 const deprecatedLanguageCodes: ReadonlyMap<string, string> = new Map([
@@ -809,7 +806,7 @@ export class Loco {
   }
 
   printersCount(count: number): string {
-    const total = maxPrinters;
+    const total = maxSavedPrinters;
     return message('Total ' + count + ' of ' + total, 'printersCount', [count, total]);
   }
 

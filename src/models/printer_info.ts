@@ -283,6 +283,14 @@ function combineHash(hash: number, value: number): number {
   return h ^ (h >>> 6);
 }
 
+/**
+ * The line that names a printer on its pages: its friendly name, else its model, else its
+ * address, else nothing.
+ */
+export function printerNameLine(record: PrinterInfo | null | undefined): string {
+  return record?.friendlyName ?? record?.model ?? record?.macAddress ?? '';
+}
+
 /** The print orientation of the media settings; the record stores the member's index. */
 export class PrintOrientation {
   static readonly normal = new PrintOrientation('normal', 0);

@@ -1,9 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { nextTask } from '../../test/fixtures/tasks';
 import { ProviderContainer } from '../platform/state';
 import { PrinterInfo } from './printer_info';
 import { SelectedPrinter, selectedPrinterDetailsProvider } from './selected_printer';
-
-const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('selectedPrinterDetailsProvider', () => {
   let container: ProviderContainer;
@@ -24,7 +23,7 @@ describe('selectedPrinterDetailsProvider', () => {
 
     first.close();
     second.close();
-    await tick();
+    await nextTask();
     const fresh = container.read(selectedPrinterDetailsProvider);
     expect(fresh).not.toBe(holder);
     expect(fresh.printerInfo).toBeUndefined();

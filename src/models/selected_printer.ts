@@ -8,6 +8,13 @@ export class SelectedPrinter {
   isNewPrinter = false;
 }
 
+/** The selected printer's record, which a flow's requests need. */
+export function requireSelectedRecord(selected: SelectedPrinter): PrinterInfo {
+  const record = selected.printerInfo;
+  if (!record) throw new Error('No printer is selected');
+  return record;
+}
+
 /** The current flow's printer: one shared holder while watched, a fresh empty one after. */
 export const selectedPrinterDetailsProvider = Provider.autoDispose(() => new SelectedPrinter(), {
   name: 'selectedPrinterDetailsProvider',

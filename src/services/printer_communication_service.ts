@@ -6,9 +6,10 @@ import { CommunicationType, type PrinterInfo, type SettingsMap } from '../models
 import { EventChannel, MethodChannel, type StreamEvent } from '../platform/channels';
 import { Provider } from '../platform/state';
 import { ConnectToPrinterException, RetrievePrinterSettingsException } from '../shared/exceptions';
+import { discoveryChannelName, methodChannelName } from './host_channels';
 
-const methodChannel = new MethodChannel('tarvik_vqd/method');
-const discoveryChannel = new EventChannel('tarvik_vqd/callbacks');
+const methodChannel = new MethodChannel(methodChannelName);
+const discoveryChannel = new EventChannel(discoveryChannelName);
 
 /** The text form of whatever failed; a host error's text holds its code and message. */
 export function failureText(failure: unknown): string {

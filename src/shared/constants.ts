@@ -1,3 +1,6 @@
+/** The most Bluetooth and network printers that can be saved; saved USB rows do not count. */
+export const maxSavedPrinters = 15;
+
 // Web pages of the maker that the app links to. Texts and pages share these so an address
 // changes in one place.
 export const makerWebPages = {

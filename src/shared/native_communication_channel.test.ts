@@ -1,12 +1,7 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Loco } from '../generated/l10n';
 import { setHostTransport } from '../platform/channels';
-import {
-  closeAllDatabases,
-  MemoryDatabaseStorage,
-  setDefaultDatabaseStorage,
-  type SqliteDatabase,
-} from '../platform/sqlite';
+import type { SqliteDatabase } from '../platform/sqlite';
 import { SimulatedHost } from '../simulator/simulated_host';
 import { defaultScenario } from '../simulator/scenarios';
 import { DatabaseService } from './data/database/database_service';
@@ -18,15 +13,6 @@ vi.mock('./utils/app_utils', () => ({ showSnackBar: vi.fn() }));
 
 let host: SimulatedHost;
 
-beforeAll(() => {
-  setDefaultDatabaseStorage(new MemoryDatabaseStorage());
-});
-
-afterAll(async () => {
-  await closeAllDatabases();
-  setDefaultDatabaseStorage(undefined);
-});
-
 beforeEach(() => {
   host = new SimulatedHost({ scenario: defaultScenario });
   setHostTransport(host);
@@ -37,7 +23,6 @@ beforeEach(() => {
 afterEach(() => {
   setHostTransport(null);
   host.dispose();
-  PrinterConnectionState.connectionState = ConnectionStatus.idle;
 });
 
 describe('ConnectionStatus', () => {

@@ -1,23 +1,11 @@
 // Answers the calls the print-service host makes into the app on the shared method channel.
 import { Loco } from '../generated/l10n';
 import { MethodChannel, type MethodCall } from '../platform/channels';
+import { reportUncaughtError } from '../platform/errors';
+import { methodChannelName } from '../services/host_channels';
 import { DatabaseService } from './data/database/database_service';
 import { showSnackBar } from './utils/app_utils';
 import { ConnectionStatus, PrinterConnectionState } from './utils/printer_connection_state_utils';
-
-/**
- * Hands a failure of work nobody waits for to the uncaught-error handlers (and so to the crash
- * reports), the same road an unhandled failure of the app takes.
- */
-function reportUncaught(error: unknown): void {
-  if (typeof globalThis.reportError === 'function') {
-    globalThis.reportError(error);
-    return;
-  }
-  setTimeout(() => {
-    throw error;
-  });
-}
 
 export class NativeCommunicationChannel {
   private static _instance: NativeCommunicationChannel | undefined;
@@ -27,7 +15,7 @@ export class NativeCommunicationChannel {
     return NativeCommunicationChannel._instance;
   }
 
-  readonly channel = new MethodChannel('tarvik_vqd/method');
+  readonly channel = new MethodChannel(methodChannelName);
 
   private constructor() {}
 
@@ -47,7 +35,7 @@ export class NativeCommunicationChannel {
         return null;
       case 'updateDatabase':
         // The host is answered at once; an open database stays as it is.
-        DatabaseService.mInstance.initDatabase().catch(reportUncaught);
+        DatabaseService.mInstance.initDatabase().catch(reportUncaughtError);
         return null;
       default:
         return null;

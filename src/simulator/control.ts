@@ -1,6 +1,6 @@
 // The object end-to-end tests (and the control panel) drive the simulated host through. It is
 // put on `window.tarvikSimulator` in browser builds only.
-import type { HostErrorPayload, StandardValue } from '../platform/host_plugin';
+import type { HostErrorPayload, StandardValue } from '../platform/channels';
 import {
   simulatedDatabase,
   type DatabaseFailureRule,

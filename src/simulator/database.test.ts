@@ -39,6 +39,14 @@ describe('saved printers of a scenario', () => {
     expect(await ids()).toEqual([]);
   });
 
+  it('are in place before the control object is there to drive the simulator', async () => {
+    const started = startSimulator({ scenario: 'default' });
+    expect(window.tarvikSimulator).toBeUndefined();
+    await started;
+    expect(window.tarvikSimulator?.scenario()).toBe('default');
+    expect(await ids()).toEqual(defaultSavedPrinters.map((row) => row['printer_id']));
+  });
+
   it('are there for the first read of the app, which need not wait for the start', async () => {
     void startSimulator({ scenario: 'default' });
     const rows = await service.getNonUsbPrinters();

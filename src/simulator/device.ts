@@ -1,24 +1,31 @@
-// The phone the browser build pretends to run on. Platform facilities read and record here when
-// there is no native host, so scenarios, the simulator control object and tests can steer what
-// the app sees (permissions, Bluetooth, connectivity...) and check what it asked the system to do.
-import { Subject, type Observable } from 'rxjs';
+// The phone the browser build pretends to run on. It is installed as the platform's
+// permissions, connectivity, device information, lifecycle and system services, so scenarios,
+// the simulator control object and tests can steer what the app sees (permissions, Bluetooth,
+// connectivity...) and check what it asked the system to do.
+import {
+  defer,
+  distinctUntilChanged,
+  fromEvent,
+  map,
+  merge,
+  skip,
+  startWith,
+  Subject,
+  type Observable,
+} from 'rxjs';
+import type { Connectivity, ConnectivityResult } from '../platform/connectivity';
+import type { DeviceInfo } from '../platform/device';
+import type { AppLifecycle, AppLifecycleState } from '../platform/lifecycle';
+import type { PermissionName, Permissions, PermissionStatus } from '../platform/permissions';
+import type { StatusBarStyleOptions, SystemServices } from '../platform/system';
 
-export type SimulatedPermissionName =
-  'location' | 'bluetooth' | 'bluetoothScan' | 'bluetoothConnect' | 'notification';
+export type SimulatedPermissionName = PermissionName;
 
-export type SimulatedPermissionState = 'granted' | 'denied';
+export type SimulatedPermissionState = PermissionStatus;
 
-export type SimulatedConnectivity = 'wifi' | 'mobile' | 'ethernet' | 'none';
+export type SimulatedConnectivity = ConnectivityResult;
 
-export type SimulatedLifecycleState = 'paused' | 'resumed';
-
-export const simulatedPermissionNames: readonly SimulatedPermissionName[] = [
-  'location',
-  'bluetooth',
-  'bluetoothScan',
-  'bluetoothConnect',
-  'notification',
-];
+export type SimulatedLifecycleState = AppLifecycleState;
 
 /** The steerable part of the device; every field optional so scenarios can state only changes. */
 export interface SimulatedDeviceConfig {
@@ -42,12 +49,32 @@ function allGranted(): Record<SimulatedPermissionName, SimulatedPermissionState>
   };
 }
 
+export const simulatedPermissionNames = Object.keys(
+  allGranted(),
+) as readonly SimulatedPermissionName[];
+
 function toFailure(value: Error | string | null | undefined): Error | null {
   if (value === null || value === undefined) return null;
   return typeof value === 'string' ? new Error(value) : value;
 }
 
-export class SimulatedDevice {
+function sameResults(a: ConnectivityResult[], b: ConnectivityResult[]): boolean {
+  return a.length === b.length && a.every((result, i) => result === b[i]);
+}
+
+// URL.canParse is younger than the oldest WebView the app supports.
+function isAbsoluteUrl(url: string): boolean {
+  try {
+    new URL(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export class SimulatedDevice
+  implements Permissions, Connectivity, DeviceInfo, AppLifecycle, SystemServices
+{
   permissions: Record<SimulatedPermissionName, SimulatedPermissionState> = allGranted();
   permissionRequestFailure: Error | null = null;
   sdkLevel = 33;
@@ -138,6 +165,72 @@ export class SimulatedDevice {
 
   private changed(): void {
     this.changesSubject.next();
+  }
+
+  // What the app sees through the platform facilities.
+
+  async requestPermissions(): Promise<Record<PermissionName, PermissionStatus>> {
+    if (this.permissionRequestFailure) throw this.permissionRequestFailure;
+    return { ...this.permissions };
+  }
+
+  async permissionStatus(name: PermissionName): Promise<PermissionStatus> {
+    return this.permissions[name];
+  }
+
+  async openApplicationSettings(): Promise<void> {
+    this.recordAppSettingsOpened();
+  }
+
+  async checkConnectivity(): Promise<ConnectivityResult[]> {
+    return [this.connectivity];
+  }
+
+  // The device announces every change of any of its settings; only a new transport counts here.
+  readonly connectivityChanges$: Observable<ConnectivityResult[]> = this.changes$.pipe(
+    startWith(undefined),
+    map((): ConnectivityResult[] => [this.connectivity]),
+    distinctUntilChanged(sameResults),
+    skip(1),
+  );
+
+  async getSdkLevel(): Promise<number> {
+    return this.sdkLevel;
+  }
+
+  async getAppVersion(): Promise<string | undefined> {
+    return this.appVersion || undefined;
+  }
+
+  /** The page going out of sight and back, and the pauses and resumes a test plays. */
+  readonly appLifecycle$: Observable<AppLifecycleState> = defer(() =>
+    merge(
+      fromEvent(document, 'visibilitychange').pipe(
+        map((): AppLifecycleState => (document.hidden ? 'paused' : 'resumed')),
+      ),
+      this.lifecycle$,
+    ),
+  );
+
+  /** A browser has no status bar to style. */
+  async setStatusBarStyle(_options: StatusBarStyleOptions): Promise<void> {}
+
+  async openWifiSettings(): Promise<void> {
+    this.recordWifiSettingsOpened();
+  }
+
+  async askToEnableBluetooth(): Promise<boolean | undefined> {
+    return this.requestBluetoothEnable();
+  }
+
+  async canOpenUrl(url: string): Promise<boolean> {
+    return isAbsoluteUrl(url);
+  }
+
+  /** Records the link and opens it in a new tab without access back to the app. */
+  async openUrl(url: string): Promise<void> {
+    this.recordOpenedLink(url);
+    window.open(url, '_blank', 'noopener');
   }
 }
 

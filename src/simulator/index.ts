@@ -1,4 +1,4 @@
-export { methodChannelName, discoveryChannelName, usbChannelName } from './channels';
+export { methodChannelName, discoveryChannelName, usbChannelName } from '../services/host_channels';
 export { createSimulatorControl, type TarvikSimulatorControl } from './control';
 export {
   activeSimulatedHost,

@@ -1,7 +1,7 @@
 // What a scenario of the simulated host is made of: a fleet of printers, the discovery runs
 // the host reports, the failures it injects and how slowly it answers. Scenarios are plain
 // data so they can be read at a glance and copied into tests.
-import type { HostErrorPayload, StandardValue } from '../platform/host_plugin';
+import type { HostErrorPayload, StandardValue } from '../platform/channels';
 import type { DatabaseFailureRule, SavedPrinterRow } from './database';
 import type { SimulatedDeviceConfig } from './device';
 

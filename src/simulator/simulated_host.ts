@@ -9,11 +9,12 @@ import {
   hostErrorPayloadOf,
   PlatformException,
   type HostCallHandler,
+  type HostErrorPayload,
   type HostEventSink,
   type HostTransport,
+  type StandardValue,
 } from '../platform/channels';
-import type { HostErrorPayload, StandardValue } from '../platform/host_plugin';
-import { discoveryChannelName, methodChannelName, usbChannelName } from './channels';
+import { discoveryChannelName, methodChannelName, usbChannelName } from '../services/host_channels';
 import { simulatedDevice } from './device';
 import {
   discoveryTypes,

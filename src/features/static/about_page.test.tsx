@@ -26,7 +26,6 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  simulatedDevice.reset();
 });
 
 describe('AboutPage', () => {

@@ -8,7 +8,7 @@ import { makerWebPages } from '../../shared/constants';
 import { appColors } from '../../shared/theme/app_theme';
 import { openLink } from '../../shared/utils/app_utils';
 import { PackageInfoWidget } from '../../shared/widgets/package_info_widget';
-import { TitledPageFrame } from '../app_settings/presentation/widgets/titled_page_frame';
+import { TitledPageFrame } from '../../shared/pages/titled_page_frame';
 
 /** One link row: only the button opens the address; the text does not react to taps. */
 export function aboutOptionsWidget(address: string, text: string): ReactElement {

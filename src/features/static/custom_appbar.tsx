@@ -3,10 +3,11 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import CloseIcon from '@mui/icons-material/Close';
-import { useNavigator, useRoute } from '../../platform/navigation';
+import { useNavigator, useRoute, type NavigatorState } from '../../platform/navigation';
 import { AppRoutes } from '../../routes/routes';
 import { navigatorKey } from '../../shared/global_keys';
 import { useDeviceSize } from '../../shared/utils/device_info_utils';
+import { appColors } from '../../shared/theme/app_theme';
 
 export const customAppBarHeight = 56;
 
@@ -16,9 +17,14 @@ export interface CustomAppBarProps {
   showCloseButton: boolean;
 }
 
-/** Leaves the dashboard as the only page on the stack. */
-export function defaultCloseAction(): void {
-  navigatorKey.currentState?.pushNamedAndRemoveUntil(AppRoutes.dashboard.path, () => false);
+/**
+ * Leaves the dashboard as the only page on the stack: of the given navigator, or of the app's
+ * one for code without a screen (nothing happens while there is none).
+ */
+export function defaultCloseAction(
+  navigator: NavigatorState | undefined = navigatorKey.currentState,
+): void {
+  void navigator?.pushNamedAndRemoveUntil(AppRoutes.dashboard.path, () => false);
 }
 
 export function CustomAppBar({ showBackButton, onClose, showCloseButton }: CustomAppBarProps) {
@@ -29,7 +35,7 @@ export function CustomAppBar({ showBackButton, onClose, showCloseButton }: Custo
   // or sheet over the first page gives that page nothing to go back to.
   const canGoBack = showBackButton && navigator.routes.indexOf(route) > 0;
   return (
-    <AppBar position="static" elevation={0} color="inherit" sx={{ bgcolor: '#FFFFFF' }}>
+    <AppBar position="static" elevation={0} color="inherit" sx={{ bgcolor: appColors.background }}>
       <Toolbar
         disableGutters
         sx={{ minHeight: customAppBarHeight, height: customAppBarHeight, pl: 0.5, pr: 0 }}
@@ -39,7 +45,7 @@ export function CustomAppBar({ showBackButton, onClose, showCloseButton }: Custo
           <IconButton
             aria-label="Back"
             onClick={() => void navigator.maybePop()}
-            sx={{ color: '#1D1E23' }}
+            sx={{ color: appColors.text }}
           >
             <ArrowBackIcon />
           </IconButton>
@@ -48,8 +54,8 @@ export function CustomAppBar({ showBackButton, onClose, showCloseButton }: Custo
         {showCloseButton && (
           <IconButton
             aria-label="Close"
-            onClick={() => (onClose ?? defaultCloseAction)()}
-            sx={{ color: '#1D1E23', mr: `${Math.round(width * 4.4) / 100}px` }}
+            onClick={() => (onClose ? onClose() : defaultCloseAction(navigator))}
+            sx={{ color: appColors.text, mr: `${Math.round(width * 4.4) / 100}px` }}
           >
             <CloseIcon />
           </IconButton>

@@ -1,4 +1,4 @@
-export type { StandardValue } from '../host_plugin';
+export type { HostErrorPayload, StandardValue } from '../host_plugin';
 export { CapacitorHostTransport } from './capacitor_transport';
 export { encodeStandardValue } from './codec';
 export { EventChannel, type StreamEvent } from './event_channel';

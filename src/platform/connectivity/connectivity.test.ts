@@ -1,21 +1,22 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { simulatedDevice } from '../../simulator/device';
-import { isNativePlatform } from '../runtime';
-import { checkConnectivity, connectivityChanges$, type ConnectivityResult } from './index';
+import {
+  CapacitorConnectivity,
+  checkConnectivity,
+  connectivityChanges$,
+  setConnectivity,
+  type ConnectivityResult,
+} from './index';
 
 const network = vi.hoisted(() => ({ getStatus: vi.fn(), addListener: vi.fn() }));
 
-vi.mock('../runtime', () => ({ isNativePlatform: vi.fn(() => false) }));
 vi.mock('@capacitor/network', () => ({ Network: network }));
 
 beforeEach(() => {
   vi.resetAllMocks();
-  simulatedDevice.reset();
+  setConnectivity(new CapacitorConnectivity());
 });
 
 describe('checkConnectivity on Android', () => {
-  beforeEach(() => vi.mocked(isNativePlatform).mockReturnValue(true));
-
   it.each([
     [true, 'wifi', 'wifi'],
     [true, 'cellular', 'mobile'],
@@ -43,20 +44,5 @@ describe('checkConnectivity on Android', () => {
     await Promise.resolve();
     expect(seen).toEqual([['mobile'], ['wifi']]);
     expect(remove).toHaveBeenCalled();
-  });
-});
-
-describe('connectivity in the browser', () => {
-  it('is the simulated transport, and changes only when the transport does', async () => {
-    const seen: ConnectivityResult[][] = [];
-    const subscription = connectivityChanges$.subscribe((r) => seen.push(r));
-    simulatedDevice.set({ sdkLevel: 30 });
-    simulatedDevice.set({ connectivity: 'mobile' });
-    simulatedDevice.set({ connectivity: 'mobile' });
-    simulatedDevice.set({ connectivity: 'none' });
-    subscription.unsubscribe();
-    expect(seen).toEqual([['mobile'], ['none']]);
-    expect(await checkConnectivity()).toEqual(['none']);
-    expect(network.getStatus).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { isNativePlatform } from '../runtime';
 import {
   crashReportClient,
   LocalCrashRecorder,
@@ -17,7 +16,6 @@ const crashlytics = vi.hoisted(() => ({
   recordException: vi.fn(),
 }));
 
-vi.mock('../runtime', () => ({ isNativePlatform: vi.fn(() => false) }));
 vi.mock('@capacitor-firebase/crashlytics', () => ({ FirebaseCrashlytics: crashlytics }));
 
 const options = {
@@ -102,12 +100,14 @@ describe('LocalCrashRecorder', () => {
 });
 
 describe('crashReportClient', () => {
-  it('is the local recorder in a browser and the native client on Android', () => {
+  it('is the local recorder until start-up installs another client', () => {
     expect(crashReportClient()).toBeInstanceOf(LocalCrashRecorder);
     expect(crashReportClient()).toBe(crashReportClient());
+    const native = new NativeCrashReportClient();
+    setCrashReportClient(native);
+    expect(crashReportClient()).toBe(native);
     setCrashReportClient(undefined);
-    vi.mocked(isNativePlatform).mockReturnValue(true);
-    expect(crashReportClient()).toBeInstanceOf(NativeCrashReportClient);
+    expect(crashReportClient()).toBeInstanceOf(LocalCrashRecorder);
   });
 });
 

@@ -1,6 +1,4 @@
-import { isNativePlatform } from '../runtime';
 import { LocalCrashRecorder } from './local_crash_recorder';
-import { NativeCrashReportClient } from './native_crash_client';
 import type { CrashReportClient } from './types';
 
 export type { CrashReportClient, CrashReportOptions } from './types';
@@ -16,15 +14,15 @@ export { parseStackFrames } from './stack_frames';
 let client: CrashReportClient | undefined;
 
 /**
- * The crash-report client of this platform: the native service on Android, the local recorder
- * elsewhere (the native plugin's web side implements nothing).
+ * The installed crash-report client: the native service once start-up installs it on Android,
+ * the local recorder otherwise (the native plugin's web side implements nothing).
  */
 export function crashReportClient(): CrashReportClient {
-  client ??= isNativePlatform() ? new NativeCrashReportClient() : new LocalCrashRecorder();
+  client ??= new LocalCrashRecorder();
   return client;
 }
 
-/** Replaces the client (tests); undefined goes back to the platform's own on the next use. */
+/** Installs the client; undefined goes back to the local recorder on the next use. */
 export function setCrashReportClient(replacement: CrashReportClient | undefined): void {
   client = replacement;
 }

@@ -1,7 +1,8 @@
 // Stands in for the crash-report service in browsers and tests. It sends nothing: reports stay
 // "unsent" in localStorage until deleted, which makes the crash switch's effect observable (the
 // switch being turned off deletes them).
-import { describeError, stackOf, type CrashReportClient, type CrashReportOptions } from './types';
+import { stackOf } from '../errors';
+import { describeError, type CrashReportClient, type CrashReportOptions } from './types';
 
 export const unsentReportsKey = 'tarvik.crashReports.unsent';
 

@@ -2,7 +2,8 @@
 // so the options given at start-up are not needed here and are not kept.
 import { FirebaseCrashlytics } from '@capacitor-firebase/crashlytics';
 import { parseStackFrames } from './stack_frames';
-import { describeError, stackOf, type CrashReportClient, type CrashReportOptions } from './types';
+import { stackOf } from '../errors';
+import { describeError, type CrashReportClient, type CrashReportOptions } from './types';
 
 export class NativeCrashReportClient implements CrashReportClient {
   /** Completes once the native client answers, so start-up goes on with a ready client. */

@@ -27,7 +27,3 @@ export function describeError(error: unknown): string {
     return Object.prototype.toString.call(error);
   }
 }
-
-export function stackOf(error: unknown): string | undefined {
-  return error instanceof Error && typeof error.stack === 'string' ? error.stack : undefined;
-}

@@ -1,35 +1,19 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { simulatedDevice } from '../../simulator/device';
-import { isNativePlatform } from '../runtime';
-import { getAppVersion, getSdkLevel } from './index';
+import { CapacitorDeviceInfo, getAppVersion, getSdkLevel, setDeviceInfo } from './index';
 
 const device = vi.hoisted(() => ({ getInfo: vi.fn() }));
 const app = vi.hoisted(() => ({ getInfo: vi.fn() }));
 
-vi.mock('../runtime', () => ({ isNativePlatform: vi.fn(() => false) }));
 vi.mock('@capacitor/device', () => ({ Device: device }));
 vi.mock('@capacitor/app', () => ({ App: app }));
 
 beforeEach(() => {
   vi.resetAllMocks();
-  simulatedDevice.reset();
+  setDeviceInfo(new CapacitorDeviceInfo());
   vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
-describe('device information in the browser', () => {
-  it('comes from the simulated device, asked afresh each time', async () => {
-    expect(await getSdkLevel()).toBe(33);
-    simulatedDevice.set({ sdkLevel: 30 });
-    expect(await getSdkLevel()).toBe(30);
-    expect(await getAppVersion()).toBe(__APP_VERSION__);
-    simulatedDevice.set({ appVersion: '' });
-    expect(await getAppVersion()).toBeUndefined();
-  });
-});
-
 describe('device information on Android', () => {
-  beforeEach(() => vi.mocked(isNativePlatform).mockReturnValue(true));
-
   it('reads the SDK level and fails when the device gives none', async () => {
     device.getInfo.mockResolvedValueOnce({ androidSDKVersion: 31 });
     expect(await getSdkLevel()).toBe(31);

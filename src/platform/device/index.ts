@@ -1,17 +1,18 @@
-// What the app needs to know about the phone and about itself.
-import { App } from '@capacitor/app';
-import { Device } from '@capacitor/device';
-import { simulatedDevice } from '../../simulator/device';
-import { isNativePlatform } from '../runtime';
+// What the app needs to know about the phone and about itself, from the installed
+// implementation: the Capacitor adapter on a device, the simulated device elsewhere.
+import { deviceInfoPort, type DeviceInfo } from './device_info';
+
+export { CapacitorDeviceInfo } from './capacitor_device_info';
+export type { DeviceInfo } from './device_info';
+
+/** Installs the device information every call uses from now on. */
+export function setDeviceInfo(deviceInfo: DeviceInfo | null): void {
+  deviceInfoPort.install(deviceInfo);
+}
 
 /** The Android SDK level, asked afresh on each call. */
 export async function getSdkLevel(): Promise<number> {
-  if (!isNativePlatform()) return simulatedDevice.sdkLevel;
-  const { androidSDKVersion } = await Device.getInfo();
-  if (typeof androidSDKVersion !== 'number' || !Number.isInteger(androidSDKVersion)) {
-    throw new Error('The device did not report its Android SDK level');
-  }
-  return androidSDKVersion;
+  return deviceInfoPort.get().getSdkLevel();
 }
 
 /**
@@ -19,12 +20,5 @@ export async function getSdkLevel(): Promise<number> {
  * stays empty rather than failing the screen it is on).
  */
 export async function getAppVersion(): Promise<string | undefined> {
-  if (!isNativePlatform()) return simulatedDevice.appVersion || undefined;
-  try {
-    const { version } = await App.getInfo();
-    return typeof version === 'string' && version !== '' ? version : undefined;
-  } catch (error) {
-    console.debug('Application version not available', error);
-    return undefined;
-  }
+  return deviceInfoPort.get().getAppVersion();
 }

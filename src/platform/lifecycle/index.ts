@@ -1,30 +1,17 @@
-// The app going to the background and coming back.
-import { App } from '@capacitor/app';
-import { fromEvent, map, merge, Observable, share } from 'rxjs';
-import { simulatedDevice } from '../../simulator/device';
-import { isNativePlatform } from '../runtime';
+// The app going to the background and coming back, from the installed implementation: the
+// Capacitor adapter on a device, the simulated device (with the page's visibility) elsewhere.
+import { Observable, share } from 'rxjs';
+import { appLifecyclePort, type AppLifecycle, type AppLifecycleState } from './app_lifecycle';
 
-export type AppLifecycleState = 'paused' | 'resumed';
+export type { AppLifecycle, AppLifecycleState } from './app_lifecycle';
+export { CapacitorAppLifecycle } from './capacitor_app_lifecycle';
 
-const nativeLifecycle$ = new Observable<AppLifecycleState>((subscriber) => {
-  const handle = App.addListener('appStateChange', ({ isActive }) => {
-    subscriber.next(isActive ? 'resumed' : 'paused');
-  });
-  handle.catch((error: unknown) => subscriber.error(error));
-  return () => {
-    void handle.then((h) => h.remove()).catch(() => undefined);
-  };
-});
-
-function browserLifecycle$(): Observable<AppLifecycleState> {
-  const visibility$ = fromEvent(document, 'visibilitychange').pipe(
-    map((): AppLifecycleState => (document.hidden ? 'paused' : 'resumed')),
-  );
-  return merge(visibility$, simulatedDevice.lifecycle$);
+/** Installs the lifecycle source every listener uses from now on. */
+export function setAppLifecycle(lifecycle: AppLifecycle | null): void {
+  appLifecyclePort.install(lifecycle);
 }
 
-/** Emits on each pause and resume; the platform is chosen when the first listener arrives. */
+/** Emits on each pause and resume; the source is the one installed when the first listener arrives. */
 export const appLifecycle$: Observable<AppLifecycleState> = new Observable<AppLifecycleState>(
-  (subscriber) =>
-    (isNativePlatform() ? nativeLifecycle$ : browserLifecycle$()).subscribe(subscriber),
+  (subscriber) => appLifecyclePort.get().appLifecycle$.subscribe(subscriber),
 ).pipe(share());

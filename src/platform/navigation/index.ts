@@ -1,3 +1,5 @@
+export { browserHistoryBackGestures, setBackGestures, type BackGestures } from './back_gestures';
+export { CapacitorBackButton } from './capacitor_back_button';
 export { GlobalKey } from './global_key';
 export { Route, type RouteSettings } from './route';
 export { PageRoute, type PageRouteOptions } from './page_route';

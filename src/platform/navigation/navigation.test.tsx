@@ -2,11 +2,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
+  CapacitorBackButton,
   DialogRoute,
   GlobalKey,
   Navigator,
   PageRoute,
   PopScope,
+  setBackGestures,
   showDialog,
   showModalBottomSheet,
   useNavigator,
@@ -17,11 +19,9 @@ import {
 } from '.';
 
 const native = vi.hoisted(() => ({
-  on: false,
   backListener: undefined as (() => void) | undefined,
 }));
 
-vi.mock('../runtime', () => ({ isNativePlatform: () => native.on }));
 vi.mock('@capacitor/app', () => ({
   App: {
     addListener: (_event: string, listener: () => void) => {
@@ -66,7 +66,7 @@ function mount(options: { initialRouteName?: string; transitionDuration?: number
 const names = (nav: NavigatorState) => nav.routes.map((r) => r.settings?.name ?? null);
 
 beforeEach(() => {
-  native.on = false;
+  setBackGestures(null);
   native.backListener = undefined;
 });
 
@@ -289,7 +289,7 @@ describe('back gestures and PopScope', () => {
   });
 
   it('routes the Android back button to maybePop in the app', async () => {
-    native.on = true;
+    setBackGestures(new CapacitorBackButton());
     const { nav } = mount();
     act(() => {
       void nav().pushNamed('/a');

@@ -1,6 +1,5 @@
 import { memo, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { App } from '@capacitor/app';
-import { isNativePlatform } from '../runtime';
+import { backGestures } from './back_gestures';
 import { NavigatorContext, RouteContext, type NavigatorContextValue } from './contexts';
 import type { GlobalKey } from './global_key';
 import { NavigatorState, type RouteFactory } from './navigator_state';
@@ -17,38 +16,20 @@ export interface NavigatorProps {
   transitionDuration?: number;
 }
 
-const historyGuardMarker = 'tarvikNavigatorGuard';
-
-function isHistoryGuard(state: unknown): boolean {
-  return typeof state === 'object' && state !== null && historyGuardMarker in state;
-}
-
 /**
  * Sends the system back gesture to `maybePop`: the Android back button in the app, the history
- * back gesture in a browser. In a browser one extra history entry is kept so that going back
- * never leaves the app; it is put back after each back gesture.
+ * back gesture in a browser.
  */
 function useBackGesture(navigator: NavigatorState): void {
   // Before the first paint: a back gesture made as soon as the first page shows must find the
-  // extra entry in place, or it would leave the app.
-  useLayoutEffect(() => {
-    if (isNativePlatform()) {
-      const handle = App.addListener('backButton', () => {
+  // browser's extra history entry in place, or it would leave the app.
+  useLayoutEffect(
+    () =>
+      backGestures().listen(() => {
         void navigator.maybePop();
-      });
-      return () => {
-        void handle.then((h) => h.remove()).catch(() => undefined);
-      };
-    }
-    const guard = { [historyGuardMarker]: true };
-    if (!isHistoryGuard(window.history.state)) window.history.pushState(guard, '');
-    const onPopState = () => {
-      window.history.pushState(guard, '');
-      void navigator.maybePop();
-    };
-    window.addEventListener('popstate', onPopState);
-    return () => window.removeEventListener('popstate', onPopState);
-  }, [navigator]);
+      }),
+    [navigator],
+  );
 }
 
 export function Navigator({

@@ -1,7 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { simulatedDevice } from '../../simulator/device';
-import { isNativePlatform } from '../runtime';
-import { openApplicationSettings, permissionStatus, requestPermissions } from './index';
+import {
+  CapacitorPermissions,
+  openApplicationSettings,
+  permissionStatus,
+  requestPermissions,
+  setPermissions,
+} from './index';
 
 const plugin = vi.hoisted(() => ({
   checkPermissions: vi.fn(),
@@ -9,21 +13,21 @@ const plugin = vi.hoisted(() => ({
 }));
 const settings = vi.hoisted(() => ({ openAndroid: vi.fn() }));
 
-vi.mock('../runtime', () => ({ isNativePlatform: vi.fn(() => false) }));
 vi.mock('../host_plugin', () => ({ tarvikHostPlugin: () => plugin }));
 vi.mock('capacitor-native-settings', () => ({
   NativeSettings: settings,
   AndroidSettings: { ApplicationDetails: 'application_details', Wifi: 'wifi' },
 }));
 
-// Back to the browser with untouched plugin fakes before every test.
-beforeEach(() => vi.resetAllMocks());
+// The Android app's adapter with untouched plugin fakes before every test.
+beforeEach(() => {
+  vi.resetAllMocks();
+  setPermissions(new CapacitorPermissions());
+});
 
 const all = ['location', 'bluetooth', 'bluetoothScan', 'bluetoothConnect', 'notification'] as const;
 
 describe('permissions on Android', () => {
-  beforeEach(() => vi.mocked(isNativePlatform).mockReturnValue(true));
-
   it('requests the names as plugin aliases in one request', async () => {
     plugin.requestPermissions.mockResolvedValue({ bluetooth: 'granted', location: 'granted' });
     await requestPermissions(['bluetooth', 'bluetoothScan', 'bluetoothConnect']);
@@ -69,30 +73,5 @@ describe('permissions on Android', () => {
     settings.openAndroid.mockResolvedValue({ status: true });
     await openApplicationSettings();
     expect(settings.openAndroid).toHaveBeenCalledWith({ option: 'application_details' });
-  });
-});
-
-describe('permissions in the browser', () => {
-  beforeEach(() => simulatedDevice.reset());
-
-  it('answers from the simulated device and never asks the plugin', async () => {
-    simulatedDevice.set({ permissions: { bluetoothScan: 'denied' } });
-    const statuses = await requestPermissions(['bluetoothScan', 'bluetooth']);
-    expect(statuses.bluetoothScan).toBe('denied');
-    expect(statuses.bluetooth).toBe('granted');
-    expect(await permissionStatus('bluetoothScan')).toBe('denied');
-    expect(plugin.requestPermissions).not.toHaveBeenCalled();
-  });
-
-  it('rejects with the simulated failure', async () => {
-    const failure = new Error('request failed');
-    simulatedDevice.set({ permissionRequestFailure: failure });
-    await expect(requestPermissions(['location'])).rejects.toBe(failure);
-  });
-
-  it('records the application settings being opened', async () => {
-    await openApplicationSettings();
-    expect(simulatedDevice.appSettingsOpened).toBe(1);
-    expect(settings.openAndroid).not.toHaveBeenCalled();
   });
 });

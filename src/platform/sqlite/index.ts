@@ -10,12 +10,8 @@ export {
   type SqliteDatabase,
   type SqlRow,
 } from './sqlite_database';
-export {
-  defaultDatabaseStorage,
-  MemoryDatabaseStorage,
-  setDefaultDatabaseStorage,
-  type DatabaseStorage,
-} from './storage';
+export { MemoryDatabaseStorage, type DatabaseStorage } from './database_storage';
+export { defaultDatabaseStorage, setDefaultDatabaseStorage } from './storage';
 export { IndexedDbDatabaseStorage } from './indexeddb_storage';
 export {
   ANDROID_DATABASES_FOLDER,

@@ -1,4 +1,4 @@
-import type { DatabaseStorage } from './storage';
+import type { DatabaseStorage } from './database_storage';
 
 const IDB_NAME = 'tarvik_print_databases';
 const STORE = 'files';

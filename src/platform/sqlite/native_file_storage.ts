@@ -2,7 +2,7 @@
 // plugin proxy is thenable, so it lives in a private field and is only used to call its methods.
 import { Directory, Filesystem, type FilesystemPlugin } from '@capacitor/filesystem';
 import { isWholeDatabaseFile, usesWriteAheadLog, withWriteAheadLog } from './sqlite_file';
-import type { DatabaseStorage } from './storage';
+import type { DatabaseStorage } from './database_storage';
 
 /** The calls of the Filesystem plugin the database files need. */
 export type DatabaseFiles = Pick<

@@ -1,4 +1,4 @@
-import type { DatabaseStorage } from './storage';
+import type { DatabaseStorage } from './database_storage';
 import { importNodeModule } from './runtime';
 
 type Fs = typeof import('node:fs/promises');

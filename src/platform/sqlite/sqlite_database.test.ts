@@ -11,7 +11,7 @@ import {
   type SqliteDatabase,
 } from './sqlite_database';
 import { setSqliteFaultHook, type SqliteOperation } from './faults';
-import { MemoryDatabaseStorage, type DatabaseStorage } from './storage';
+import { MemoryDatabaseStorage, type DatabaseStorage } from './database_storage';
 import { NodeFileDatabaseStorage } from './node_file_storage';
 
 const CREATE = 'CREATE TABLE t (id TEXT UNIQUE, name TEXT)';

@@ -1,7 +1,8 @@
 import type { Database, SqlJsStatic, SqlValue, Statement } from 'sql.js';
 import { injectedSqliteFault, type SqliteOperation } from './faults';
 import { loadSqlEngine } from './sql_engine';
-import { defaultDatabaseStorage, type DatabaseStorage } from './storage';
+import type { DatabaseStorage } from './database_storage';
+import { defaultDatabaseStorage } from './storage';
 
 /** A value bound to a "?" mark; `undefined` binds as NULL. */
 export type SqlArgument = string | number | Uint8Array | null | undefined;

@@ -1,61 +1,25 @@
-import { isNativePlatform } from '../runtime';
+import { MemoryDatabaseStorage, type DatabaseStorage } from './database_storage';
 import { IndexedDbDatabaseStorage } from './indexeddb_storage';
-import { NativeFileDatabaseStorage } from './native_file_storage';
 import { NodeFileDatabaseStorage } from './node_file_storage';
 import { isNodeRuntime } from './runtime';
-
-/**
- * Where database files live between runs. Paths are names relative to the app's databases
- * directory. A `write` resolves only once the bytes are durably stored and rejects otherwise.
- */
-export interface DatabaseStorage {
-  /** The stored file, or null when there is none. */
-  read(path: string): Promise<Uint8Array | null>;
-  /** Replaces the stored file with `bytes` as one unit. */
-  write(path: string, bytes: Uint8Array): Promise<void>;
-  /** Deletes the stored file; a missing file is not an error. */
-  remove(path: string): Promise<void>;
-}
-
-/** Keeps files in this process only (unit tests). */
-export class MemoryDatabaseStorage implements DatabaseStorage {
-  private readonly files = new Map<string, Uint8Array>();
-
-  read(path: string): Promise<Uint8Array | null> {
-    const bytes = this.files.get(path);
-    return Promise.resolve(bytes ? bytes.slice() : null);
-  }
-
-  write(path: string, bytes: Uint8Array): Promise<void> {
-    this.files.set(path, bytes.slice());
-    return Promise.resolve();
-  }
-
-  remove(path: string): Promise<void> {
-    this.files.delete(path);
-    return Promise.resolve();
-  }
-}
 
 let defaultStorage: DatabaseStorage | undefined;
 
 /**
- * The storage used by opens that name none: files in the app's databases directory on the
- * device, IndexedDB in a browser, files under Node.
+ * The storage used by opens that name none: the one start-up installs (files in the app's
+ * databases directory on the device), or else IndexedDB in a browser and files under Node.
  */
 export function defaultDatabaseStorage(): DatabaseStorage {
   defaultStorage ??= chooseStorage();
   return defaultStorage;
 }
 
-/** Replaces the default storage (tests); `undefined` goes back to the platform's choice. */
+/** Installs the default storage; `undefined` goes back to the choice by runtime. */
 export function setDefaultDatabaseStorage(storage: DatabaseStorage | undefined): void {
   defaultStorage = storage;
 }
 
 function chooseStorage(): DatabaseStorage {
-  // The WebView has IndexedDB too, but the saved printers belong in the databases directory.
-  if (isNativePlatform()) return new NativeFileDatabaseStorage();
   if (typeof window !== 'undefined' && typeof indexedDB !== 'undefined') {
     return new IndexedDbDatabaseStorage();
   }

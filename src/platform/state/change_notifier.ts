@@ -1,4 +1,4 @@
-import { reportUncaughtError } from './report_error';
+import { reportUncaughtError } from '../errors';
 
 /** An object that tells its listeners when it changed; the listeners read what they need. */
 export class ChangeNotifier {

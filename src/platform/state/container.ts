@@ -9,7 +9,7 @@ import {
   type ProviderSubscription,
   type Ref,
 } from './provider_base';
-import { reportUncaughtError } from './report_error';
+import { reportUncaughtError } from '../errors';
 
 type Selector = 'value' | 'notifier';
 

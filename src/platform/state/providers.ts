@@ -1,3 +1,4 @@
+import { stackOf } from '../errors';
 import { AsyncValue } from './async_value';
 import type { ChangeNotifier } from './change_notifier';
 import { attachNotifier, settleFuture, type AsyncNotifier, type Notifier } from './notifier';
@@ -189,10 +190,6 @@ interface AsyncNotifierProviderKind {
     create: (ref: Ref, argument: A) => N,
     options?: ProviderOptions,
   ): Family<A, ProviderWithNotifier<AsyncValue<T>, N>>;
-}
-
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
 }
 
 function isPromiseLike(value: unknown): value is PromiseLike<unknown> {

@@ -1,4 +1,4 @@
-import { reportUncaughtError } from './report_error';
+import { reportUncaughtError } from '../errors';
 
 // Method-style, so that a notifier of a narrower state still counts as a notifier of a wider one.
 type StateListener<S> = { notify(state: S): void }['notify'];

@@ -1,36 +1,26 @@
-// Requests the app hands to the operating system: status bar, system settings pages, the
-// Bluetooth switch and other applications for web addresses.
-import { AppLauncher } from '@capacitor/app-launcher';
-import { StatusBar, Style } from '@capacitor/status-bar';
-import { AndroidSettings, NativeSettings } from 'capacitor-native-settings';
-import { simulatedDevice } from '../../simulator/device';
-import { tarvikHostPlugin } from '../host_plugin';
-import { isNativePlatform } from '../runtime';
+// Requests the app hands to the operating system, through the installed implementation: the
+// Capacitor adapter on a device, the simulated device in a browser (which has no status bar to
+// style and opens links in a new tab).
+import {
+  systemServicesPort,
+  type StatusBarStyleOptions,
+  type SystemServices,
+} from './system_services';
 
-export interface StatusBarStyleOptions {
-  /** Background colour as #RRGGBB. */
-  color: string;
-  /** Light icons and text, for a dark background. */
-  lightContent: boolean;
+export { CapacitorSystemServices } from './capacitor_system_services';
+export type { StatusBarStyleOptions, SystemServices } from './system_services';
+
+/** Installs the system services every call uses from now on. */
+export function setSystemServices(services: SystemServices | null): void {
+  systemServicesPort.install(services);
 }
 
-/** Only the Android status bar can be styled; a browser has none. */
-export async function setStatusBarStyle({
-  color,
-  lightContent,
-}: StatusBarStyleOptions): Promise<void> {
-  if (!isNativePlatform()) return;
-  // The plugin names styles after the background they suit: Dark means light content.
-  await StatusBar.setStyle({ style: lightContent ? Style.Dark : Style.Light });
-  await StatusBar.setBackgroundColor({ color });
+export async function setStatusBarStyle(options: StatusBarStyleOptions): Promise<void> {
+  await systemServicesPort.get().setStatusBarStyle(options);
 }
 
 export async function openWifiSettings(): Promise<void> {
-  if (!isNativePlatform()) {
-    simulatedDevice.recordWifiSettingsOpened();
-    return;
-  }
-  await NativeSettings.openAndroid({ option: AndroidSettings.Wifi });
+  await systemServicesPort.get().openWifiSettings();
 }
 
 /**
@@ -38,36 +28,15 @@ export async function openWifiSettings(): Promise<void> {
  * the user refused, and undefined for an answer that says neither.
  */
 export async function requestBluetoothEnable(): Promise<boolean | undefined> {
-  if (!isNativePlatform()) return simulatedDevice.requestBluetoothEnable();
-  const { enabled } = (await tarvikHostPlugin().requestBluetoothEnable()) as { enabled?: unknown };
-  if (enabled === true || enabled === 'true') return true;
-  if (enabled === false || enabled === 'false') return false;
-  return undefined;
-}
-
-// URL.canParse is younger than the oldest WebView the app supports.
-function isAbsoluteUrl(url: string): boolean {
-  try {
-    new URL(url);
-    return true;
-  } catch {
-    return false;
-  }
+  return systemServicesPort.get().askToEnableBluetooth();
 }
 
 /** Whether some application can open the address. */
 export async function canOpenUrl(url: string): Promise<boolean> {
-  if (!isNativePlatform()) return isAbsoluteUrl(url);
-  const { value } = await AppLauncher.canOpenUrl({ url });
-  return value === true;
+  return systemServicesPort.get().canOpenUrl(url);
 }
 
 /** Opens the address in another application (a new browser tab on the web). */
 export async function openUrl(url: string): Promise<void> {
-  if (!isNativePlatform()) {
-    simulatedDevice.recordOpenedLink(url);
-    window.open(url, '_blank', 'noopener');
-    return;
-  }
-  await AppLauncher.openUrl({ url });
+  await systemServicesPort.get().openUrl(url);
 }

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { simulatedDevice } from '../../simulator/device';
-import { isNativePlatform } from '../runtime';
 import {
+  CapacitorSystemServices,
   canOpenUrl,
   openUrl,
   openWifiSettings,
   requestBluetoothEnable,
   setStatusBarStyle,
+  setSystemServices,
 } from './index';
 
 const plugin = vi.hoisted(() => ({ requestBluetoothEnable: vi.fn() }));
@@ -14,7 +14,6 @@ const statusBar = vi.hoisted(() => ({ setStyle: vi.fn(), setBackgroundColor: vi.
 const launcher = vi.hoisted(() => ({ canOpenUrl: vi.fn(), openUrl: vi.fn() }));
 const settings = vi.hoisted(() => ({ openAndroid: vi.fn() }));
 
-vi.mock('../runtime', () => ({ isNativePlatform: vi.fn(() => false) }));
 vi.mock('../host_plugin', () => ({ tarvikHostPlugin: () => plugin }));
 vi.mock('@capacitor/status-bar', () => ({
   StatusBar: statusBar,
@@ -28,53 +27,10 @@ vi.mock('capacitor-native-settings', () => ({
 
 beforeEach(() => {
   vi.resetAllMocks();
-  simulatedDevice.reset();
-});
-
-describe('system requests in the browser', () => {
-  it('opens links in a new tab without access back to the app, and records them', async () => {
-    const open = vi.spyOn(window, 'open').mockReturnValue(null);
-    await openUrl('https://example.com/privacy');
-    await openUrl('mailto:help@example.com');
-    expect(open).toHaveBeenCalledWith('https://example.com/privacy', '_blank', 'noopener');
-    expect(simulatedDevice.openedLinks).toEqual([
-      'https://example.com/privacy',
-      'mailto:help@example.com',
-    ]);
-  });
-
-  it.each([
-    ['https://example.com', true],
-    ['mailto:a@b.c', true],
-    ['not a url', false],
-    ['', false],
-  ])('can open %j: %s', async (url, expected) => {
-    expect(await canOpenUrl(url)).toBe(expected);
-  });
-
-  it('counts Wi-Fi settings openings', async () => {
-    await openWifiSettings();
-    expect(simulatedDevice.wifiSettingsOpened).toBe(1);
-  });
-
-  it.each([
-    [true, true],
-    [false, false],
-  ])('the Bluetooth prompt accepted %s answers %s', async (accept, on) => {
-    simulatedDevice.set({ bluetoothOn: false, acceptBluetoothEnable: accept });
-    expect(await requestBluetoothEnable()).toBe(on);
-    expect(simulatedDevice.bluetoothEnableRequests).toBe(1);
-  });
-
-  it('leaves the status bar alone', async () => {
-    await setStatusBarStyle({ color: '#000000', lightContent: true });
-    expect(statusBar.setStyle).not.toHaveBeenCalled();
-  });
+  setSystemServices(new CapacitorSystemServices());
 });
 
 describe('system requests on Android', () => {
-  beforeEach(() => vi.mocked(isNativePlatform).mockReturnValue(true));
-
   it.each([
     [true, 'DARK'],
     [false, 'LIGHT'],
@@ -99,11 +55,12 @@ describe('system requests on Android', () => {
     launcher.canOpenUrl.mockResolvedValue({ value: false });
     launcher.openUrl.mockResolvedValue({ completed: true });
     settings.openAndroid.mockResolvedValue({ status: true });
+    const browserTab = vi.spyOn(window, 'open');
     expect(await canOpenUrl('https://example.com')).toBe(false);
     await openUrl('https://example.com');
     await openWifiSettings();
     expect(launcher.openUrl).toHaveBeenCalledWith({ url: 'https://example.com' });
     expect(settings.openAndroid).toHaveBeenCalledWith({ option: 'wifi' });
-    expect(simulatedDevice.openedLinks).toEqual([]);
+    expect(browserTab).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { nextTask } from '../../../test/fixtures/tasks';
 import type { PermissionName } from '../../platform/permissions';
 import { PermissionManagerService } from '../../services/permission_manager_service';
 import { showNLTInformationDialog, type ShowNLTInformationDialogOptions } from '../utils/app_utils';
@@ -46,7 +47,6 @@ vi.mock('../../generated/l10n', () => ({
 const permissions = await import('../../platform/permissions');
 const dialog = vi.mocked(showNLTInformationDialog);
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const shownDialog = (): ShowNLTInformationDialogOptions => {
   expect(dialog).toHaveBeenCalledTimes(1);
   return dialog.mock.calls[0][0];
@@ -93,12 +93,12 @@ describe('permission checks of the Bluetooth screens', () => {
       const screen = { current: mounted };
 
       await expect(checkPermissionsStatus(screen)).resolves.toBe(discovery);
-      await settle();
+      await nextTask();
       expect(dialog).toHaveBeenCalledTimes(dialogs[0]);
 
       dialog.mockClear();
       await expect(checkBluetoothConnectionPermissionsStatus(screen)).resolves.toBe(connection);
-      await settle();
+      await nextTask();
       expect(dialog).toHaveBeenCalledTimes(dialogs[1]);
     },
   );
@@ -109,7 +109,7 @@ describe('permission checks of the Bluetooth screens', () => {
     const check = checkBluetoothConnectionPermissionsStatus(screen);
     screen.current = false;
     await expect(check).resolves.toBe(false);
-    await settle();
+    await nextTask();
     expect(dialog).not.toHaveBeenCalled();
   });
 
@@ -118,7 +118,7 @@ describe('permission checks of the Bluetooth screens', () => {
     const onAppSettings = vi.fn();
     const onCancel = vi.fn();
     await checkBluetoothConnectionPermissionsStatus({ current: true }, onAppSettings, onCancel);
-    await settle();
+    await nextTask();
     const options = shownDialog();
     expect(options.secondaryAction).toBe(onCancel);
     options.primaryAction();

@@ -3,6 +3,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithShell } from '../../../test/fixtures/app_harness';
+import { nextTask } from '../../../test/fixtures/tasks';
 import { simulatedDevice } from '../../simulator/device';
 import { navigatorKey } from '../global_keys';
 import {
@@ -24,7 +25,7 @@ async function refuseAndCheck(check: () => Promise<boolean>): Promise<boolean> {
   await act(async () => {
     result = await check();
     // The dialog is started, not waited for: let it reach the screen.
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await nextTask();
   });
   return result;
 }
@@ -36,7 +37,6 @@ async function tap(name: string): Promise<void> {
 }
 
 beforeEach(async () => {
-  simulatedDevice.reset();
   await renderWithShell({ initialRouteName: '/dashboard' });
 });
 

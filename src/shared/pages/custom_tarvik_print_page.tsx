@@ -4,6 +4,7 @@ import { CustomAppBar } from '../../features/static/custom_appbar';
 import { useSnackBarInset } from '../../platform/messenger';
 import { PopScope } from '../../platform/navigation';
 import { useDeviceSize } from '../utils/device_info_utils';
+import { appColors } from '../theme/app_theme';
 
 export interface CustomTarvikPrintPageProps {
   body: ReactNode;
@@ -54,7 +55,7 @@ export function CustomTarvikPrintPage({
           flexDirection: 'column',
           height: '100%',
           minHeight: '100vh',
-          bgcolor: '#FFFFFF',
+          bgcolor: appColors.background,
         }}
       >
         {appBar}

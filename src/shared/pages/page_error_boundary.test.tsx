@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { namedPage, renderWithShell } from '../../../test/fixtures/app_harness';
+import { routeNames } from '../../../test/fixtures/navigation';
 import { PageRoute, type RouteSettings } from '../../platform/navigation';
 import { navigatorKey } from '../global_keys';
 import { PageErrorBoundary } from './page_error_boundary';
@@ -27,8 +28,6 @@ function routes(settings: RouteSettings) {
       })
     : namedPage(settings);
 }
-
-const routeNames = () => navigatorKey.currentState!.routes.map((route) => route.settings?.name);
 
 beforeEach(() => {
   broken = true;

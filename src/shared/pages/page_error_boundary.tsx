@@ -5,6 +5,7 @@ import Typography from '@mui/material/Typography';
 import { useMaybeLoco } from '../../generated/l10n';
 import { navigatorKey } from '../global_keys';
 import { reportFrameworkError } from '../utils/error_reporting';
+import { appColors } from '../theme/app_theme';
 
 interface Props {
   children: ReactNode;
@@ -31,7 +32,7 @@ function PageErrorPanel({ error, onRetry }: { error: unknown; onRetry: () => voi
     <Box
       role="alert"
       data-testid="page-error"
-      sx={{ p: 3, bgcolor: '#CC1C45', color: '#FFFFFF', minHeight: '100%' }}
+      sx={{ p: 3, bgcolor: appColors.error, color: appColors.onPrimary, minHeight: '100%' }}
     >
       <Typography sx={{ fontWeight: 600, mb: 1 }}>This page could not be shown.</Typography>
       <Typography sx={{ fontFamily: 'monospace', whiteSpace: 'pre-wrap', fontSize: 13 }}>
@@ -41,7 +42,11 @@ function PageErrorPanel({ error, onRetry }: { error: unknown; onRetry: () => voi
         <Button
           variant="contained"
           onClick={onRetry}
-          sx={{ bgcolor: '#FFFFFF', color: '#CC1C45', '&:hover': { bgcolor: '#FFF0F1' } }}
+          sx={{
+            bgcolor: appColors.background,
+            color: appColors.error,
+            '&:hover': { bgcolor: appColors.errorFill },
+          }}
         >
           {loco?.tryAgain ?? 'Try Again'}
         </Button>
@@ -49,7 +54,7 @@ function PageErrorPanel({ error, onRetry }: { error: unknown; onRetry: () => voi
           <Button
             variant="outlined"
             onClick={closeToFirstRoute}
-            sx={{ color: '#FFFFFF', borderColor: '#FFFFFF' }}
+            sx={{ color: appColors.onPrimary, borderColor: appColors.background }}
           >
             {loco?.dismissBtn ?? 'Dismiss'}
           </Button>

@@ -52,6 +52,26 @@ export const appColors = {
   infoBoxBorder: '#F36170',
   greyText: '#545963',
   link: '#0073E6',
+  /** Dark text and icons on white. */
+  text: '#1D1E23',
+  /** The smaller text under a heading. */
+  secondaryText: '#5D6470',
+  disabledText: '#929AA9',
+  /** A greyed entry that still takes the tap. */
+  greyedText: '#A0A6B1',
+  greyedButtonFill: '#E8EBF1',
+  greyedButtonText: '#8D95A3',
+  disabledFill: '#E1E8ED',
+  /** Frames of entry fields and preview boxes. */
+  frame: '#CED2DB',
+  badgeFill: '#EDEFF4',
+  /** Behind an error picture or a field in error. */
+  errorFill: '#FFF0F1',
+  notFoundFill: '#FDECEF',
+  /** A selected row. */
+  selectedFill: '#E5F1FC',
+  /** Dark enough to read on white (contrast above 4.5 : 1). */
+  valid: '#188038',
 } as const;
 
 export const appFontFamily = 'IBM Plex Sans';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { defaultCloseAction } from '../../features/static/custom_appbar';
-import { DialogRoute, ModalBottomSheetRoute } from '../../platform/navigation';
+import { DialogRoute, ModalBottomSheetRoute, useNavigator } from '../../platform/navigation';
 import { canOpenUrl, openUrl } from '../../platform/system';
 import { navigatorKey, scaffoldMessengerKey } from '../global_keys';
 import { NLTInformationDialog } from '../widgets/nlt_information_dialog';
@@ -101,15 +101,16 @@ export function showVQDBottomsheet({
  * Runs once per screen, however often the screen is built afterwards.
  */
 export function useLeaveToDashboardWhenFinished(finished: boolean, message?: string): void {
+  const navigator = useNavigator();
   const left = useRef(false);
   useEffect(() => {
     if (!finished || left.current) return;
     left.current = true;
-    defaultCloseAction();
+    defaultCloseAction(navigator);
     if (message !== undefined) {
       const messenger = scaffoldMessengerKey.currentState;
       messenger?.clearSnackBars();
       messenger?.showSnackBar(message);
     }
-  }, [finished, message]);
+  }, [finished, message, navigator]);
 }

@@ -10,6 +10,19 @@ export interface NLTDialogWidgetProps {
   elevatedButton: ReactNode;
 }
 
+/** The dialog's title, which names the dialog for assistive technology. */
+export function NLTDialogTitle({ children }: { children: ReactNode }) {
+  return (
+    <DialogTitle
+      component="h2"
+      variant="body1"
+      sx={{ ...titleLargeStyle, fontWeight: 500, textAlign: 'center', p: 0 }}
+    >
+      {children}
+    </DialogTitle>
+  );
+}
+
 /**
  * The content of a two-button dialog; the dialog route supplies the white rounded surface.
  * The buttons share the row equally and stretch to their share.
@@ -23,14 +36,7 @@ export function NLTDialogWidget({
   const buttons = outlinedButton == null ? [elevatedButton] : [outlinedButton, elevatedButton];
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px', p: '24px' }}>
-      {/* The dialog's title, which names the dialog for assistive technology. */}
-      <DialogTitle
-        component="h2"
-        variant="body1"
-        sx={{ ...titleLargeStyle, fontWeight: 500, textAlign: 'center', p: 0 }}
-      >
-        {title}
-      </DialogTitle>
+      <NLTDialogTitle>{title}</NLTDialogTitle>
       <Box>{content}</Box>
       <Box data-testid="dialog-buttons" sx={{ display: 'flex', width: '100%', gap: '8px' }}>
         {buttons.map((button, index) => (

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import DialogTitle from '@mui/material/DialogTitle';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { appColors } from '../theme/app_theme';
-import { titleLargeStyle } from '../theme/text_theme';
+import { NLTDialogTitle } from './nlt_dialog_widget';
 
 export interface NLTInformationDialogProps {
   title: ReactNode;
@@ -26,14 +25,7 @@ export function NLTInformationDialog({
 }: NLTInformationDialogProps) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px', p: '24px' }}>
-      {/* The dialog's title, which names the dialog for assistive technology. */}
-      <DialogTitle
-        component="h2"
-        variant="body1"
-        sx={{ ...titleLargeStyle, fontWeight: 500, textAlign: 'center', p: 0 }}
-      >
-        {title}
-      </DialogTitle>
+      <NLTDialogTitle>{title}</NLTDialogTitle>
       <Typography component="div" variant="bodyMedium">
         {content}
       </Typography>
@@ -54,7 +46,7 @@ export function NLTInformationDialog({
           onClick={onPrimary}
           sx={{
             backgroundColor: appColors.accent,
-            color: '#FFFFFF',
+            color: appColors.onPrimary,
             '&:hover': { backgroundColor: appColors.accent },
           }}
         >

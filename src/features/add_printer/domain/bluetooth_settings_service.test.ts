@@ -8,7 +8,6 @@ import { BluetoothSettingsService } from './bluetooth_settings_service';
 let host: SimulatedHost;
 
 beforeEach(() => {
-  simulatedDevice.reset();
   host = installTestHost();
 });
 

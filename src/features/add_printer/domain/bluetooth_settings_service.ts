@@ -1,10 +1,11 @@
 // Whether the phone's Bluetooth is on, as the print-service host sees it.
 import { MethodChannel } from '../../../platform/channels';
 import { Provider } from '../../../platform/state';
+import { methodChannelName } from '../../../services/host_channels';
 import { PlainException } from '../../../services/printer_communication_service';
 
 export class BluetoothSettingsService {
-  private readonly methodChannel = new MethodChannel('tarvik_vqd/method');
+  private readonly methodChannel = new MethodChannel(methodChannelName);
 
   /**
    * True when Bluetooth is on. Any failure, a reply that is not a boolean included, reaches the

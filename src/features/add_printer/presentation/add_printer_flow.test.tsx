@@ -1,13 +1,16 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderAddFlow } from '../../../../test/fixtures/add_printer_pages';
+import { button } from '../../../../test/fixtures/app_harness';
+import { routeNames, topRouteName } from '../../../../test/fixtures/navigation';
+import { flush, nextTask } from '../../../../test/fixtures/tasks';
 import { installTestHost, removeTestHost } from '../../../../test/fixtures/simulator';
+import { storePreference } from '../../../../test/fixtures/stored_preferences';
 import { Loco } from '../../../generated/l10n';
 import { selectedPrinterDetailsProvider } from '../../../models/selected_printer';
-import { resetPreferencesStoreForTests } from '../../../platform/preferences';
-import { reportUncaughtError } from '../../../platform/state/report_error';
+import { reportUncaughtError } from '../../../platform/errors';
 import { requestBluetoothEnable } from '../../../platform/system';
 import { PlainException } from '../../../services/printer_communication_service';
-import { closeAllDatabases } from '../../../platform/sqlite';
 import { AppRoutes } from '../../../routes/routes';
 import { makerWebPages } from '../../../shared/constants';
 import { navigatorKey } from '../../../shared/global_keys';
@@ -18,9 +21,8 @@ import {
 import { simulatedDevice } from '../../../simulator/device';
 import type { SimulatedHost } from '../../../simulator/simulated_host';
 import { showCheckNetworkViewKey } from '../providers/check_network_providers';
-import { button, flush, renderAddFlow, routeNames, topRouteName } from './add_printer_test_support';
 
-vi.mock('../../../platform/state/report_error', () => ({ reportUncaughtError: vi.fn() }));
+vi.mock('../../../platform/errors/report_uncaught_error', () => ({ reportUncaughtError: vi.fn() }));
 
 // The real request, which a test can replace for one call.
 vi.mock('../../../platform/system', async (importOriginal) => {
@@ -39,19 +41,14 @@ const state = () => PrinterConnectionState.connectionState;
 const stored = (key: string) => localStorage.getItem(`CapacitorStorage.${key}`);
 
 beforeEach(() => {
-  simulatedDevice.reset();
-  localStorage.clear();
-  resetPreferencesStoreForTests();
-  PrinterConnectionState.connectionState = ConnectionStatus.idle;
   host = installTestHost();
 });
 
 afterEach(async () => {
   // The pages go first, so the runs they held end while the host is still there.
   cleanup();
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await nextTask();
   removeTestHost(host);
-  await closeAllDatabases();
 });
 
 async function tap(name: string | RegExp) {
@@ -62,7 +59,7 @@ async function tap(name: string | RegExp) {
 
 describe('connection type selection', () => {
   it('on Wi-Fi opens the network options and is processing until that route closes', async () => {
-    localStorage.setItem(`CapacitorStorage.${showCheckNetworkViewKey}`, 'true');
+    storePreference(showCheckNetworkViewKey, true);
     await renderAddFlow();
     expect(screen.getByRole('heading', { name: 'Choose a printer communication' })).toBeVisible();
     await tap('Wi-Fi and Ethernet Network');
@@ -172,7 +169,7 @@ describe('network options and the check-network notice', () => {
   });
 
   it('the two options open the network search and the manual entry', async () => {
-    localStorage.setItem(`CapacitorStorage.${showCheckNetworkViewKey}`, 'true');
+    storePreference(showCheckNetworkViewKey, true);
     await renderAddFlow();
     await visitOptions();
     await tap('Search Printers');
@@ -191,7 +188,7 @@ describe('manual address entry', () => {
   const field = () => screen.getByRole('textbox', { name: 'Address' });
 
   async function openManualEntry() {
-    localStorage.setItem(`CapacitorStorage.${showCheckNetworkViewKey}`, 'true');
+    storePreference(showCheckNetworkViewKey, true);
     const { container } = await renderAddFlow();
     await tap('Wi-Fi and Ethernet Network');
     await waitFor(() => expect(topRouteName()).toBe(AppRoutes.networkSearchOptions.path));

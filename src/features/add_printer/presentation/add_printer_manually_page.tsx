@@ -6,19 +6,23 @@ import Typography from '@mui/material/Typography';
 import { useLoco } from '../../../generated/l10n';
 import { PrinterInfo } from '../../../models/printer_info';
 import { selectedPrinterDetailsProvider } from '../../../models/selected_printer';
+import { useNavigator } from '../../../platform/navigation';
 import { useProviderContainer } from '../../../platform/state';
 import { AppRoutes } from '../../../routes/routes';
-import { navigatorKey } from '../../../shared/global_keys';
 import { CustomTarvikPrintPage } from '../../../shared/pages/custom_tarvik_print_page';
 import { appColors } from '../../../shared/theme/app_theme';
 import { useDeviceSize } from '../../../shared/utils/device_info_utils';
 import { backToConnectionTypeSelection } from './add_printer_navigation';
 
-const greyedButton = { background: '#E8EBF1', text: '#8D95A3' } as const;
+const greyedButton = {
+  background: appColors.greyedButtonFill,
+  text: appColors.greyedButtonText,
+} as const;
 
 export function AddPrinterManuallyView() {
   const loco = useLoco();
   const container = useProviderContainer();
+  const navigator = useNavigator();
   const { height } = useDeviceSize();
   const [enteredAddress, setEnteredAddress] = useState('');
   const isAddressEmpty = enteredAddress.length === 0;
@@ -32,7 +36,7 @@ export function AddPrinterManuallyView() {
       connectionType: 'network',
     });
     selected.isNewPrinter = true;
-    void navigatorKey.currentState?.pushNamed(AppRoutes.printerDetails.path);
+    void navigator.pushNamed(AppRoutes.printerDetails.path);
   };
 
   return (
@@ -74,7 +78,7 @@ export function AddPrinterManuallyView() {
               }
             : {
                 bgcolor: appColors.accent,
-                color: '#FFFFFF',
+                color: appColors.onPrimary,
                 '&:hover': { bgcolor: appColors.accent },
               }
         }
@@ -87,12 +91,13 @@ export function AddPrinterManuallyView() {
 
 /** Connects to a printer by its IP or DNS address instead of searching. */
 export function AddPrinterManuallyPage() {
+  const navigator = useNavigator();
   return (
     <CustomTarvikPrintPage
       showBackButton
       showCloseButton
       canPop
-      onClose={backToConnectionTypeSelection}
+      onClose={() => backToConnectionTypeSelection(navigator)}
       body={<AddPrinterManuallyView />}
     />
   );

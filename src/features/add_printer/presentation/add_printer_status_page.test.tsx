@@ -1,10 +1,12 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { renderAddFlow } from '../../../../test/fixtures/add_printer_pages';
+import { routeNames, topRouteName } from '../../../../test/fixtures/navigation';
+import { flush, nextTask } from '../../../../test/fixtures/tasks';
 import { installTestHost, removeTestHost } from '../../../../test/fixtures/simulator';
+import { storePreference } from '../../../../test/fixtures/stored_preferences';
 import { CommunicationType, PrinterInfo } from '../../../models/printer_info';
 import { selectedPrinterDetailsProvider } from '../../../models/selected_printer';
-import { resetPreferencesStoreForTests } from '../../../platform/preferences';
-import { closeAllDatabases } from '../../../platform/sqlite';
 import { AppRoutes } from '../../../routes/routes';
 import { DatabaseService } from '../../../shared/data/database/database_service';
 import { navigatorKey } from '../../../shared/global_keys';
@@ -12,20 +14,14 @@ import {
   ConnectionStatus,
   PrinterConnectionState,
 } from '../../../shared/utils/printer_connection_state_utils';
-import { simulatedDevice } from '../../../simulator/device';
 import { fleetAddresses as at } from '../../../simulator/scenarios/fleet';
 import type { SimulatedHost } from '../../../simulator/simulated_host';
 import { showCheckNetworkViewKey } from '../providers/check_network_providers';
-import { flush, renderAddFlow, routeNames, topRouteName } from './add_printer_test_support';
 
 let host: SimulatedHost;
 
 beforeEach(() => {
-  simulatedDevice.reset();
-  localStorage.clear();
-  localStorage.setItem(`CapacitorStorage.${showCheckNetworkViewKey}`, 'true');
-  resetPreferencesStoreForTests();
-  PrinterConnectionState.connectionState = ConnectionStatus.idle;
+  storePreference(showCheckNetworkViewKey, true);
   host = installTestHost();
   for (const type of ['network', 'bluetooth', 'nfc'] as const) host.setDiscoveryScript(type, []);
 });
@@ -33,9 +29,8 @@ beforeEach(() => {
 afterEach(async () => {
   // The pages go first, so the runs they held end while the host is still there.
   cleanup();
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await nextTask();
   removeTestHost(host);
-  await closeAllDatabases();
 });
 
 const wire = { network: 'network', bt: 'bluetooth', nfc: 'nfc' } as const;

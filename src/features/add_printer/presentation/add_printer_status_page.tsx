@@ -3,9 +3,13 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useLoco } from '../../../generated/l10n';
 import type { CommunicationType } from '../../../models/printer_info';
-import { showDialog, useNavigator, useRoute } from '../../../platform/navigation';
+import {
+  showDialog,
+  useNavigator,
+  useRoute,
+  type NavigatorState,
+} from '../../../platform/navigation';
 import { useProviderContainer, useWatch, type ProviderContainer } from '../../../platform/state';
-import { navigatorKey } from '../../../shared/global_keys';
 import { CustomTarvikPrintPage } from '../../../shared/pages/custom_tarvik_print_page';
 import { appColors } from '../../../shared/theme/app_theme';
 import { NLTDialogWidget } from '../../../shared/widgets/nlt_dialog_widget';
@@ -34,7 +38,7 @@ function ExitAddPrinterDialog() {
         <Button
           variant="outlined"
           onClick={() => navigator.removeRoute(route)}
-          sx={{ bgcolor: 'transparent', color: '#000000' }}
+          sx={{ bgcolor: 'transparent', color: appColors.onBackground }}
         >
           {loco.cancel}
         </Button>
@@ -42,8 +46,8 @@ function ExitAddPrinterDialog() {
       elevatedButton={
         <Button
           variant="contained"
-          onClick={backToConnectionTypeSelection}
-          sx={{ bgcolor: appColors.accent, color: '#FFFFFF' }}
+          onClick={() => backToConnectionTypeSelection(navigator)}
+          sx={{ bgcolor: appColors.accent, color: appColors.onPrimary }}
         >
           {loco.exit}
         </Button>
@@ -53,9 +57,7 @@ function ExitAddPrinterDialog() {
 }
 
 /** Asks before leaving a finished search whose printers were not added. */
-export function openExitPrinterDialog(): void {
-  const navigator = navigatorKey.currentState;
-  if (!navigator) return;
+export function openExitPrinterDialog(navigator: NavigatorState): void {
   void showDialog(navigator, { builder: () => <ExitAddPrinterDialog />, barrierDismissible: true });
 }
 
@@ -75,6 +77,7 @@ export function AddPrinterStatusPage({
 }) {
   const loco = useLoco();
   const container = useProviderContainer();
+  const navigator = useNavigator();
   const stream = useWatch(discoverPrinters(communicationType));
   const state = useWatch(discoverPrintersState(communicationType));
   const { isRefreshing, discoveryKey } = state;
@@ -86,7 +89,7 @@ export function AddPrinterStatusPage({
     showBackButton: true,
     showCloseButton: true,
     canPop: true,
-    onClose: backToConnectionTypeSelection,
+    onClose: () => backToConnectionTypeSelection(navigator),
   };
   const searching: Frame = {
     body: <SearchingPrinterView />,
@@ -121,7 +124,7 @@ export function AddPrinterStatusPage({
             showBackButton: false,
             showCloseButton: true,
             canPop: false,
-            onClose: openExitPrinterDialog,
+            onClose: () => openExitPrinterDialog(navigator),
           }
         : notFound;
       break;

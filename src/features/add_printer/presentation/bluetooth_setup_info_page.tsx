@@ -4,18 +4,18 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useLoco } from '../../../generated/l10n';
 import { CommunicationType } from '../../../models/printer_info';
-import { useRoute } from '../../../platform/navigation';
+import { useNavigator, useRoute } from '../../../platform/navigation';
 import { useWatch } from '../../../platform/state';
-import { reportUncaughtError } from '../../../platform/state/report_error';
+import { reportUncaughtError } from '../../../platform/errors';
 import { requestBluetoothEnable } from '../../../platform/system';
 import { AppRoutes } from '../../../routes/routes';
-import { navigatorKey } from '../../../shared/global_keys';
 import { CustomTarvikPrintPage } from '../../../shared/pages/custom_tarvik_print_page';
 import { useDeviceSize } from '../../../shared/utils/device_info_utils';
 import { bluetoothSettingsStateProvider } from '../providers/bluetooth_settings_providers';
 
 export function BluetoothSetupInfoView() {
   const loco = useLoco();
+  const navigator = useNavigator();
   const route = useRoute();
   const notifier = useWatch(bluetoothSettingsStateProvider);
   const { height } = useDeviceSize();
@@ -31,13 +31,12 @@ export function BluetoothSetupInfoView() {
         const switchedOn = await requestBluetoothEnable();
         // Only a refusal takes the user back to the connection types; only this page leaves,
         // and only while it is the one shown. Any other answer leaves the page open.
-        if (switchedOn === false && route.isCurrent) navigatorKey.currentState?.pop();
+        if (switchedOn === false && route.isCurrent) navigator.pop();
       })
       .catch(reportUncaughtError);
-  }, [notifier, route]);
+  }, [navigator, notifier, route]);
 
-  const onSearch = () =>
-    void navigatorKey.currentState?.pushNamed(AppRoutes.addPrinter.path, CommunicationType.bt);
+  const onSearch = () => void navigator.pushNamed(AppRoutes.addPrinter.path, CommunicationType.bt);
 
   return (
     <Box

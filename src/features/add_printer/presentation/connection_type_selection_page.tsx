@@ -7,11 +7,10 @@ import WifiIcon from '@mui/icons-material/Wifi';
 import { useLoco } from '../../../generated/l10n';
 import { selectedPrinterDetailsProvider } from '../../../models/selected_printer';
 import { checkConnectivity } from '../../../platform/connectivity';
-import { useIsMounted } from '../../../platform/navigation';
+import { useIsMounted, useNavigator, type NavigatorState } from '../../../platform/navigation';
 import { useProviderContainer, useWatch, type ProviderContainer } from '../../../platform/state';
-import { reportUncaughtError } from '../../../platform/state/report_error';
+import { reportUncaughtError } from '../../../platform/errors';
 import { AppRoutes } from '../../../routes/routes';
-import { navigatorKey } from '../../../shared/global_keys';
 import { checkPermissionsStatus } from '../../../shared/mixins/bluetooth_permissions';
 import { CustomTarvikPrintPage } from '../../../shared/pages/custom_tarvik_print_page';
 import { appColors } from '../../../shared/theme/app_theme';
@@ -75,9 +74,11 @@ function setConnectionState(container: ProviderContainer, status: ConnectionStat
  * Opens a setup route and keeps the connection state processing for as long as it is on the
  * stack, however it is left.
  */
-function openSetupRoute(container: ProviderContainer, name: string): void {
-  const navigator = navigatorKey.currentState;
-  if (!navigator) return;
+function openSetupRoute(
+  container: ProviderContainer,
+  navigator: NavigatorState,
+  name: string,
+): void {
   setConnectionState(container, ConnectionStatus.processing);
   void navigator.pushNamed(name).then(() => setConnectionState(container, ConnectionStatus.idle));
 }
@@ -88,6 +89,7 @@ export function ConnectionTypeSelectionPage() {
   const container = useProviderContainer();
   // Keeps the add flow's selected printer alive while this page is on the stack.
   useWatch(selectedPrinterDetailsProvider);
+  const navigator = useNavigator();
   const mounted = useIsMounted();
   const { height } = useDeviceSize();
   // A second tap while the first is still checking would open the same way twice.
@@ -113,19 +115,19 @@ export function ConnectionTypeSelectionPage() {
       transports = [];
     }
     if (transports.includes('wifi')) {
-      openSetupRoute(container, AppRoutes.networkSearchOptions.path);
+      openSetupRoute(container, navigator, AppRoutes.networkSearchOptions.path);
     } else {
-      void navigatorKey.currentState?.pushNamed(AppRoutes.confirmNetworkConnection.path);
+      void navigator.pushNamed(AppRoutes.confirmNetworkConnection.path);
     }
   });
 
   const onBluetooth = guarded(async () => {
     if (await checkPermissionsStatus(mounted)) {
-      openSetupRoute(container, AppRoutes.bluetoothSetupInfo.path);
+      openSetupRoute(container, navigator, AppRoutes.bluetoothSetupInfo.path);
     }
   });
 
-  const onNfc = () => void navigatorKey.currentState?.pushNamed(AppRoutes.nfcSetupInfo.path);
+  const onNfc = () => void navigator.pushNamed(AppRoutes.nfcSetupInfo.path);
 
   return (
     <CustomTarvikPrintPage

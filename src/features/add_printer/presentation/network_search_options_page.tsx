@@ -4,10 +4,9 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useLoco } from '../../../generated/l10n';
 import { CommunicationType } from '../../../models/printer_info';
-import { useIsMounted } from '../../../platform/navigation';
+import { useIsMounted, useNavigator } from '../../../platform/navigation';
 import { useProviderContainer } from '../../../platform/state';
 import { AppRoutes } from '../../../routes/routes';
-import { navigatorKey } from '../../../shared/global_keys';
 import { CustomTarvikPrintPage } from '../../../shared/pages/custom_tarvik_print_page';
 import { appColors } from '../../../shared/theme/app_theme';
 import { showVQDBottomsheet } from '../../../shared/utils/app_utils';
@@ -50,6 +49,7 @@ function OptionHalf({
 export function NetworkSearchOptionsView() {
   const loco = useLoco();
   const container = useProviderContainer();
+  const navigator = useNavigator();
   const mounted = useIsMounted();
   const { height } = useDeviceSize();
 
@@ -74,9 +74,8 @@ export function NetworkSearchOptionsView() {
   }, [container, mounted]);
 
   const onSearch = () =>
-    void navigatorKey.currentState?.pushNamed(AppRoutes.addPrinter.path, CommunicationType.network);
-  const onManual = () =>
-    void navigatorKey.currentState?.pushNamed(AppRoutes.addPrinterManually.path);
+    void navigator.pushNamed(AppRoutes.addPrinter.path, CommunicationType.network);
+  const onManual = () => void navigator.pushNamed(AppRoutes.addPrinterManually.path);
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>

@@ -1,11 +1,12 @@
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installTestHost, removeTestHost, settle } from '../../../../test/fixtures/simulator';
+import { nextTask } from '../../../../test/fixtures/tasks';
 import { CommunicationType, type PrinterInfo } from '../../../models/printer_info';
 import type { StandardValue, StreamEvent } from '../../../platform/channels';
 import { PlatformException } from '../../../platform/channels';
 import { ProviderContainer } from '../../../platform/state';
-import { reportUncaughtError } from '../../../platform/state/report_error';
+import { reportUncaughtError } from '../../../platform/errors';
 import {
   ConnectionStatus,
   PrinterConnectionState,
@@ -18,7 +19,7 @@ import {
   type DiscoveryOutputEvent,
 } from './discovery_providers';
 
-vi.mock('../../../platform/state/report_error', () => ({ reportUncaughtError: vi.fn() }));
+vi.mock('../../../platform/errors/report_uncaught_error', () => ({ reportUncaughtError: vi.fn() }));
 
 const savedAddress = '10.0.0.5';
 
@@ -70,7 +71,6 @@ function run(type: CommunicationType = CommunicationType.network) {
 }
 
 beforeEach(() => {
-  PrinterConnectionState.connectionState = ConnectionStatus.idle;
   vi.mocked(reportUncaughtError).mockClear();
 });
 
@@ -266,7 +266,6 @@ describe('discovery providers', () => {
     removeTestHost(host);
   });
 
-  const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
   const stops = () => host.requests('stopBluetoothDiscovery').length;
 
   it.each([

@@ -8,7 +8,7 @@ import {
 } from '../../../models/printer_info';
 import type { StandardValue, StreamEvent } from '../../../platform/channels';
 import { ChangeNotifier, ChangeNotifierProvider, Provider } from '../../../platform/state';
-import { reportUncaughtError } from '../../../platform/state/report_error';
+import { reportUncaughtError } from '../../../platform/errors';
 import { printerCommunicationServiceProvider } from '../../../services/printer_communication_service';
 import {
   databaseServiceProvider,

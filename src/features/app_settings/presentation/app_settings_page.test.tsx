@@ -1,20 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { storedPreference, storePreference } from '../../../../test/fixtures/stored_preferences';
 import { renderWithShell } from '../../../../test/fixtures/app_harness';
 import { ChannelFirebase } from '../../../firebase_channel';
 import { PageRoute, type RouteSettings } from '../../../platform/navigation';
-import { resetPreferencesStoreForTests } from '../../../platform/preferences';
 import { ProviderContainer } from '../../../platform/state';
 import { navigatorKey } from '../../../shared/global_keys';
 import { AppSettingsPage } from './app_settings_page';
-
-const storedKey = (key: string) => `CapacitorStorage.${key}`;
-const seed = (key: string, value: unknown) =>
-  localStorage.setItem(storedKey(key), JSON.stringify(value));
-const persisted = (key: string) => {
-  const raw = localStorage.getItem(storedKey(key));
-  return raw === null ? undefined : (JSON.parse(raw) as unknown);
-};
 
 const route = (settings: RouteSettings) =>
   new PageRoute({
@@ -31,11 +23,6 @@ async function openSettings() {
 
 const radio = (name: string) => screen.findByRole('radio', { name });
 const crashSwitch = () => screen.findByRole('switch', { name: 'Crash Analytics' });
-
-beforeEach(() => {
-  localStorage.clear();
-  resetPreferencesStoreForTests();
-});
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -61,8 +48,8 @@ describe('AppSettingsPage', () => {
   });
 
   it('shows the stored choices', async () => {
-    seed('unitOfMeasurement', 'UnitOfMeasurement.millimeters');
-    seed('crashAnalytics', false);
+    storePreference('unitOfMeasurement', 'UnitOfMeasurement.millimeters');
+    storePreference('crashAnalytics', false);
     await openSettings();
     expect(await radio('Millimeters (mm)')).toBeChecked();
     expect(await crashSwitch()).not.toBeChecked();
@@ -73,30 +60,30 @@ describe('AppSettingsPage', () => {
     fireEvent.click(await radio('Centimeters (cm)'));
     await waitFor(async () => expect(await radio('Centimeters (cm)')).toBeChecked());
     expect(await radio('Inches (in)')).not.toBeChecked();
-    expect(persisted('unitOfMeasurement')).toBe('UnitOfMeasurement.centimeters');
+    expect(storedPreference('unitOfMeasurement')).toBe('UnitOfMeasurement.centimeters');
   });
 
   it('switches collection before storing each new crash-report choice', async () => {
     const storedAtSwitch: unknown[] = [];
     const enable = vi
       .spyOn(ChannelFirebase, 'enableCrashlyticsCollection')
-      .mockImplementation(() => storedAtSwitch.push(persisted('crashAnalytics')));
+      .mockImplementation(() => storedAtSwitch.push(storedPreference('crashAnalytics')));
     await openSettings();
 
     fireEvent.click(await crashSwitch());
     await waitFor(async () => expect(await crashSwitch()).not.toBeChecked());
-    expect(persisted('crashAnalytics')).toBe(false);
+    expect(storedPreference('crashAnalytics')).toBe(false);
 
     fireEvent.click(await crashSwitch());
     await waitFor(async () => expect(await crashSwitch()).toBeChecked());
-    expect(persisted('crashAnalytics')).toBe(true);
+    expect(storedPreference('crashAnalytics')).toBe(true);
 
     expect(enable.mock.calls).toEqual([[false], [true]]);
     expect(storedAtSwitch).toEqual([undefined, false]);
   });
 
   it('shows why a stored unit cannot be read and lets a choice replace it', async () => {
-    seed('unitOfMeasurement', 'UnitOfMeasurement.furlongs');
+    storePreference('unitOfMeasurement', 'UnitOfMeasurement.furlongs');
     await openSettings();
     expect(await screen.findByRole('alert')).toHaveTextContent('UnitOfMeasurement.furlongs');
     for (const name of ['Inches (in)', 'Centimeters (cm)', 'Millimeters (mm)']) {
@@ -105,7 +92,7 @@ describe('AppSettingsPage', () => {
     fireEvent.click(await radio('Millimeters (mm)'));
     await waitFor(() => expect(screen.queryByRole('alert')).not.toBeInTheDocument());
     expect(await radio('Millimeters (mm)')).toBeChecked();
-    expect(persisted('unitOfMeasurement')).toBe('UnitOfMeasurement.millimeters');
+    expect(storedPreference('unitOfMeasurement')).toBe('UnitOfMeasurement.millimeters');
   });
 
   it('shows a failed crash-report store in place of the switch, and retry reads it again', async () => {

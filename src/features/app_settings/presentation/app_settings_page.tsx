@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import { useLoco } from '../../../generated/l10n';
 import { useDeviceSize } from '../../../shared/utils/device_info_utils';
 import { CrashAnalyticsWidget } from './widgets/crash_analytics_widget';
-import { TitledPageFrame } from './widgets/titled_page_frame';
+import { TitledPageFrame } from '../../../shared/pages/titled_page_frame';
 import { UnitMeasurementWidget } from './widgets/unit_measurement_widget';
 
 function SectionTitle({ text }: { text: string }) {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { storedPreference, storePreference } from '../../../../test/fixtures/stored_preferences';
 import { resetPreferencesStoreForTests } from '../../../platform/preferences';
 import { AsyncValue, ProviderContainer } from '../../../platform/state';
 import { SharedPrefsService } from '../../../shared/data/local/shared_prefs_service';
@@ -8,14 +9,6 @@ import {
   UnknownUnitOfMeasurementError,
   unitOfMeasurementProvider,
 } from './app_settings_providers';
-
-const storedKey = (key: string) => `CapacitorStorage.${key}`;
-const seed = (key: string, value: unknown) =>
-  localStorage.setItem(storedKey(key), JSON.stringify(value));
-const persisted = (key: string) => {
-  const raw = localStorage.getItem(storedKey(key));
-  return raw === null ? undefined : (JSON.parse(raw) as unknown);
-};
 
 let container: ProviderContainer;
 
@@ -45,8 +38,6 @@ function deferred() {
 }
 
 beforeEach(() => {
-  localStorage.clear();
-  resetPreferencesStoreForTests();
   container = new ProviderContainer();
 });
 
@@ -66,19 +57,19 @@ describe('building from the stored preferences', () => {
     ['UnitOfMeasurement.centimeters', UnitOfMeasurement.centimeters],
     ['UnitOfMeasurement.millimeters', UnitOfMeasurement.millimeters],
   ])('reads the stored unit %s back', async (text, unit) => {
-    seed('unitOfMeasurement', text);
+    storePreference('unitOfMeasurement', text);
     expect((await unitState()).value).toBe(unit);
   });
 
   it.each([true, false])('reads a stored crash-report choice of %s back', async (value) => {
-    seed('crashAnalytics', value);
+    storePreference('crashAnalytics', value);
     expect((await crashState()).value).toBe(value);
   });
 
   it.each(['UnitOfMeasurement.furlongs', 'centimeters', 'unitofmeasurement.inches', ''])(
     'fails for the stored unit text %j that names no unit',
     async (text) => {
-      seed('unitOfMeasurement', text);
+      storePreference('unitOfMeasurement', text);
       const state = await unitState();
       expect(state.hasError).toBe(true);
       expect(state.error).toBeInstanceOf(UnknownUnitOfMeasurementError);
@@ -87,7 +78,7 @@ describe('building from the stored preferences', () => {
   );
 
   it('fails when the crash-report preference holds a text', async () => {
-    seed('crashAnalytics', 'false');
+    storePreference('crashAnalytics', 'false');
     const state = await crashState();
     expect(state.hasError).toBe(true);
     expect(state.error).toBeInstanceOf(TypeError);
@@ -107,7 +98,7 @@ describe('updating', () => {
     expect(seen.map((s) => [s.isLoading, s.value])).toEqual([
       [false, UnitOfMeasurement.centimeters],
     ]);
-    expect(persisted('unitOfMeasurement')).toBe('UnitOfMeasurement.centimeters');
+    expect(storedPreference('unitOfMeasurement')).toBe('UnitOfMeasurement.centimeters');
     restart();
     expect((await unitState()).value).toBe(UnitOfMeasurement.centimeters);
   });
@@ -116,19 +107,19 @@ describe('updating', () => {
     await crashState();
     await container.read(crashAnalyticsProvider.notifier).updateCrashAnalytics(false);
     expect(container.read(crashAnalyticsProvider).value).toBe(false);
-    expect(persisted('crashAnalytics')).toBe(false);
+    expect(storedPreference('crashAnalytics')).toBe(false);
     restart();
     expect((await crashState()).value).toBe(false);
   });
 
   it('a choice replaces an unreadable stored unit', async () => {
-    seed('unitOfMeasurement', 'UnitOfMeasurement.furlongs');
+    storePreference('unitOfMeasurement', 'UnitOfMeasurement.furlongs');
     expect((await unitState()).hasError).toBe(true);
     await container
       .read(unitOfMeasurementProvider.notifier)
       .updateUnitOfMeasurement(UnitOfMeasurement.millimeters);
     expect(container.read(unitOfMeasurementProvider).value).toBe(UnitOfMeasurement.millimeters);
-    expect(persisted('unitOfMeasurement')).toBe('UnitOfMeasurement.millimeters');
+    expect(storedPreference('unitOfMeasurement')).toBe('UnitOfMeasurement.millimeters');
   });
 
   it.each([

@@ -4,6 +4,7 @@ import {
   localStorageServiceProvider,
   type SharedPrefsService,
 } from '../../../shared/data/local/shared_prefs_service';
+import { stackOf } from '../../../platform/errors';
 import { AsyncNotifier, AsyncNotifierProvider, AsyncValue } from '../../../platform/state';
 import { UnitOfMeasurement } from '../../../shared/utils/units';
 
@@ -16,10 +17,6 @@ export class UnknownUnitOfMeasurementError extends Error {
     super(`The stored unit of measurement "${storedText}" is not one of the known units`);
     this.name = 'UnknownUnitOfMeasurementError';
   }
-}
-
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
 }
 
 /**

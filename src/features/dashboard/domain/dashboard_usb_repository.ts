@@ -1,8 +1,9 @@
 import type { Observable } from 'rxjs';
 import { EventChannel, type StreamEvent } from '../../../platform/channels';
+import { usbChannelName } from '../../../services/host_channels';
 import type { PrinterCommunicationService } from '../../../services/printer_communication_service';
 
-const usbDiscoveryChannel = new EventChannel('tarvik_vqd/usb_discovery');
+const usbDiscoveryChannel = new EventChannel(usbChannelName);
 
 /** The USB printers the host reports as attached. */
 export class DashboardUsbRepository {

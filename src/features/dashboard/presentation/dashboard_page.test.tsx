@@ -1,9 +1,19 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { button } from '../../../../test/fixtures/app_harness';
+import {
+  openSheet,
+  renderApp,
+  savedPrinter,
+  savedPrinters,
+  seed,
+  sheetEntry,
+} from '../../../../test/fixtures/dashboard_pages';
+import { topRouteName } from '../../../../test/fixtures/navigation';
+import { flush } from '../../../../test/fixtures/tasks';
 import { installTestHost, removeTestHost } from '../../../../test/fixtures/simulator';
 import { selectedPrinterDetailsProvider } from '../../../models/selected_printer';
 import { ModalBottomSheetRoute } from '../../../platform/navigation';
-import { closeAllDatabases } from '../../../platform/sqlite';
 import { AppRoutes } from '../../../routes/routes';
 import { DatabaseService } from '../../../shared/data/database/database_service';
 import { AppException } from '../../../shared/exceptions';
@@ -15,20 +25,11 @@ import {
 import { simulatedDevice } from '../../../simulator/device';
 import { fleetAddresses } from '../../../simulator/scenarios/fleet';
 import type { SimulatedHost } from '../../../simulator/simulated_host';
-import { deletePrintersListProvider } from '../../delete_printers/providers/delete_printers_providers';
 import {
   dashboardDbNotifierProvider,
   isInfoBoxDismissedProvider,
 } from '../providers/dashboard_providers';
 import { isIpAddress } from './views/printer_item';
-import {
-  button,
-  flush,
-  renderApp,
-  savedPrinter,
-  seed,
-  topRouteName,
-} from './dashboard_test_support';
 
 let host: SimulatedHost;
 const navigatorKey = () => globalNavigatorKey.currentState!;
@@ -37,14 +38,8 @@ function startHost(usbAttached: string[] = [fleetAddresses.usb]) {
   host = installTestHost({ usbAttached });
 }
 
-beforeEach(() => {
-  simulatedDevice.reset();
-  PrinterConnectionState.connectionState = ConnectionStatus.idle;
-});
-
-afterEach(async () => {
+afterEach(() => {
   if (host) removeTestHost(host);
-  await closeAllDatabases();
 });
 
 const savedSection = () => screen.getByTestId('db-printers');
@@ -53,17 +48,6 @@ const rows = (section: HTMLElement) =>
   within(section)
     .queryAllByTestId('printer-item')
     .map((row) => row.textContent);
-
-async function openSheet() {
-  await act(async () => {
-    fireEvent.click(button('Printer Actions'));
-  });
-  return screen.getByTestId('dashboard-options');
-}
-
-function sheetEntry(label: string) {
-  return within(screen.getByTestId('dashboard-options')).getByText(label).closest('button')!;
-}
 
 describe('lists', () => {
   it('no saved and no attached printer: only the empty view', async () => {
@@ -299,8 +283,7 @@ describe('tapping a printer', () => {
 });
 
 describe('limit notice and options sheet', () => {
-  const fifteen = () =>
-    Array.from({ length: 15 }, (_, i) => savedPrinter(`n${i}`, i % 2 ? 'network' : 'bluetooth'));
+  const fifteen = () => savedPrinters(15);
 
   it('14 saved printers: no notice; Add Printer opens the connection-type page over the sheet', async () => {
     startHost([]);
@@ -356,46 +339,6 @@ describe('limit notice and options sheet', () => {
     await screen.findByText('Total 13 of 15');
     await openSheet();
     expect(sheetEntry('Add Printer')).toHaveAttribute('data-greyed', 'false');
-  });
-
-  it('Edit on the notice clears the selection and opens the delete page', async () => {
-    startHost([]);
-    await seed(...fifteen());
-    const { container } = await renderApp();
-    await screen.findByRole('note');
-    container.read(deletePrintersListProvider.notifier).addAll(['stale']);
-    await act(async () => {
-      fireEvent.click(button('Edit'));
-    });
-    expect(topRouteName()).toBe(AppRoutes.deletePrinters.path);
-    expect(container.read(deletePrintersListProvider)).toEqual([]);
-  });
-
-  it.each([
-    ['no saved rows, a USB printer attached', [], true],
-    ['only saved USB rows', [savedPrinter('u', 'usb')], false],
-  ])('Delete Printer with %s: greyed %s', async (_, printers, greyed) => {
-    startHost();
-    await seed(...printers);
-    const { container } = await renderApp();
-    await screen.findByText('Counter USB');
-    container.read(deletePrintersListProvider.notifier).addAll(['stale']);
-    await openSheet();
-    expect(sheetEntry('Delete Printer')).toHaveAttribute('data-greyed', String(greyed));
-    await act(async () => {
-      fireEvent.click(sheetEntry('Delete Printer'));
-    });
-    if (greyed) {
-      expect(screen.getByTestId('dashboard-options')).toBeInTheDocument();
-      expect(container.read(deletePrintersListProvider)).toEqual(['stale']);
-    } else {
-      // The sheet is replaced by the delete page.
-      expect(navigatorKey().routes.map((r) => r.settings?.name)).toEqual([
-        AppRoutes.dashboard.path,
-        AppRoutes.deletePrinters.path,
-      ]);
-      expect(container.read(deletePrintersListProvider)).toEqual([]);
-    }
   });
 });
 

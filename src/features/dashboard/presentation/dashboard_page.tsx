@@ -93,7 +93,7 @@ export function DashboardPage() {
           flexDirection: 'column',
           height: '100%',
           minHeight: '100vh',
-          bgcolor: '#FFFFFF',
+          bgcolor: appColors.background,
         }}
       >
         <DashboardAppBar onOpenDrawer={() => setDrawerOpen(true)} />
@@ -115,7 +115,7 @@ export function DashboardPage() {
             bottom: `${16 + snackBarInset}px`,
             transition: 'bottom 150ms ease-out',
             bgcolor: appColors.accent,
-            color: '#FFFFFF',
+            color: appColors.onPrimary,
             '&:hover': { bgcolor: appColors.accent },
           }}
         >

@@ -3,13 +3,13 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installTestHost, removeTestHost } from '../../../../test/fixtures/simulator';
 import { PrinterInfo } from '../../../models/printer_info';
 import { selectedPrinterDetailsProvider } from '../../../models/selected_printer';
-import { closeAllDatabases } from '../../../platform/sqlite';
 import { ProviderContainer } from '../../../platform/state';
 import { AppRoutes } from '../../../routes/routes';
 import { navigatorKey } from '../../../shared/global_keys';
 import type { SimulatedHost } from '../../../simulator/simulated_host';
-import { renderWithShell } from '../../../../test/fixtures/app_harness';
-import { button, testRoutes, topRouteName } from './dashboard_test_support';
+import { button, renderWithShell } from '../../../../test/fixtures/app_harness';
+import { testRoutes } from '../../../../test/fixtures/dashboard_pages';
+import { topRouteName } from '../../../../test/fixtures/navigation';
 
 let host: SimulatedHost;
 
@@ -17,9 +17,8 @@ beforeEach(() => {
   host = installTestHost({ usbAttached: [] });
 });
 
-afterEach(async () => {
+afterEach(() => {
   removeTestHost(host);
-  await closeAllDatabases();
 });
 
 /** The options page over the dashboard, for the given selected printer. */

@@ -5,24 +5,19 @@ import Typography from '@mui/material/Typography';
 import BuildOutlinedIcon from '@mui/icons-material/BuildOutlined';
 import SettingsOutlinedIcon from '@mui/icons-material/SettingsOutlined';
 import { useLoco } from '../../../generated/l10n';
-import type { SelectedPrinter } from '../../../models/selected_printer';
+import { printerNameLine } from '../../../models/printer_info';
 import { selectedPrinterDetailsProvider } from '../../../models/selected_printer';
 import { useWatch } from '../../../platform/state';
+import { useNavigator } from '../../../platform/navigation';
 import { AppRoutes } from '../../../routes/routes';
-import { navigatorKey } from '../../../shared/global_keys';
 import { CustomTarvikPrintPage } from '../../../shared/pages/custom_tarvik_print_page';
 import { useDeviceSize } from '../../../shared/utils/device_info_utils';
 
-/** The name shown for the selected printer: its name, else its model, else its address. */
-export function selectedPrinterName(selected: SelectedPrinter | undefined): string {
-  const printer = selected?.printerInfo;
-  return printer?.friendlyName ?? printer?.model ?? printer?.macAddress ?? '';
-}
-
 function OptionEntry({ icon, label, route }: { icon: ReactNode; label: string; route: string }) {
+  const navigator = useNavigator();
   return (
     <ButtonBase
-      onClick={() => void navigatorKey.currentState?.pushNamed(route)}
+      onClick={() => void navigator.pushNamed(route)}
       sx={{ display: 'flex', justifyContent: 'flex-start', gap: '16px', py: '14px', width: '100%' }}
     >
       {icon}
@@ -44,7 +39,7 @@ export function PrinterOptionsSelectionPage() {
       body={
         <Box sx={{ display: 'flex', flexDirection: 'column' }}>
           <Typography component="h1" sx={{ fontSize: 18, fontWeight: 500, textAlign: 'center' }}>
-            {selectedPrinterName(selected)}
+            {printerNameLine(selected.printerInfo)}
           </Typography>
           <Box sx={{ height: `${height * 0.02}px` }} />
           <OptionEntry

@@ -1,16 +1,14 @@
 import { Subject } from 'rxjs';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installTestHost, removeTestHost, settle } from '../../../../test/fixtures/simulator';
+import { recordSnackBars } from '../../../../test/fixtures/snack_bars';
 import { Loco } from '../../../generated/l10n';
 import { PrinterInfo } from '../../../models/printer_info';
 import { PlatformException, type StreamEvent } from '../../../platform/channels';
-import { closeAllDatabases } from '../../../platform/sqlite';
 import { AsyncValue, ProviderContainer } from '../../../platform/state';
-import * as reporting from '../../../platform/state/report_error';
+import * as reporting from '../../../platform/errors/report_uncaught_error';
 import { DatabaseService } from '../../../shared/data/database/database_service';
 import { AppException } from '../../../shared/exceptions';
-import { scaffoldMessengerKey } from '../../../shared/global_keys';
-import type { ScaffoldMessengerState } from '../../../platform/messenger';
 import type { SimulatedHost } from '../../../simulator/simulated_host';
 import { fleetAddresses } from '../../../simulator/scenarios/fleet';
 import type { DashboardUsbRepository } from '../domain/dashboard_usb_repository';
@@ -50,19 +48,11 @@ beforeAll(async () => {
 
 beforeEach(() => {
   container = new ProviderContainer();
-  snackBars = [];
-  scaffoldMessengerKey.currentState = {
-    showSnackBar: (content: unknown) => {
-      snackBars.push(String(content));
-      return { closed: Promise.resolve('') };
-    },
-  } as unknown as ScaffoldMessengerState;
+  snackBars = recordSnackBars();
 });
 
-afterEach(async () => {
+afterEach(() => {
   container.dispose();
-  scaffoldMessengerKey.currentState = undefined;
-  await closeAllDatabases();
 });
 
 /** Builds the saved-printer notifier and waits for its first list. */

@@ -11,8 +11,9 @@ import {
   StateNotifierProvider,
   StateProvider,
 } from '../../../platform/state';
-import { reportUncaughtError } from '../../../platform/state/report_error';
+import { reportUncaughtError } from '../../../platform/errors';
 import { printerCommunicationServiceProvider } from '../../../services/printer_communication_service';
+import { maxSavedPrinters } from '../../../shared/constants';
 import { databaseServiceProvider } from '../../../shared/data/database/database_service';
 import { showSnackBar } from '../../../shared/utils/app_utils';
 import {
@@ -24,9 +25,6 @@ import {
   type DashboardRepository,
 } from '../domain/dashboard_repository';
 import { DashboardUsbRepository } from '../domain/dashboard_usb_repository';
-
-/** The most Bluetooth and network printers that can be saved; USB rows do not count. */
-export const maxSavedPrinters = 15;
 
 export const dashboardDatabaseRepositoryProvider = Provider<DashboardRepository>(
   (ref) => new DashboardDatabaseRepositoryImp(ref.watch(databaseServiceProvider)),

@@ -1,19 +1,22 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { button } from '../../../../test/fixtures/app_harness';
+import {
+  openSheet,
+  renderApp,
+  savedPrinter,
+  savedPrinters,
+  seed,
+  sheetEntry,
+} from '../../../../test/fixtures/dashboard_pages';
+import { topRouteName } from '../../../../test/fixtures/navigation';
 import { installTestHost, removeTestHost } from '../../../../test/fixtures/simulator';
-import { closeAllDatabases } from '../../../platform/sqlite';
 import type { ProviderContainer } from '../../../platform/state';
 import { AppRoutes } from '../../../routes/routes';
 import { DatabaseService } from '../../../shared/data/database/database_service';
 import { navigatorKey } from '../../../shared/global_keys';
+import { fleetAddresses } from '../../../simulator/scenarios/fleet';
 import type { SimulatedHost } from '../../../simulator/simulated_host';
-import {
-  button,
-  renderApp,
-  savedPrinter,
-  seed,
-  topRouteName,
-} from '../../dashboard/presentation/dashboard_test_support';
 import { dashboardDbNotifierProvider } from '../../dashboard/providers/dashboard_providers';
 import { deletePrintersListProvider } from '../providers/delete_printers_providers';
 
@@ -24,9 +27,8 @@ beforeEach(() => {
   host = installTestHost({ usbAttached: [] });
 });
 
-afterEach(async () => {
+afterEach(() => {
   removeTestHost(host);
-  await closeAllDatabases();
 });
 
 /** The dashboard with the saved printers loaded, then the delete page over it. */
@@ -186,5 +188,53 @@ describe('DeletePrintersList', () => {
     expect(selection()).toEqual(['x', 'y']);
     list.clearAll();
     expect(selection()).toEqual([]);
+  });
+});
+
+describe('the ways into the page', () => {
+  // Each of these starts the host itself, some with the USB printer attached.
+  function startHost(usbAttached: string[] = [fleetAddresses.usb]) {
+    removeTestHost(host);
+    host = installTestHost({ usbAttached });
+  }
+
+  it('Edit on the notice clears the selection and opens the delete page', async () => {
+    startHost([]);
+    await seed(...savedPrinters(15));
+    const { container } = await renderApp();
+    await screen.findByRole('note');
+    container.read(deletePrintersListProvider.notifier).addAll(['stale']);
+    await act(async () => {
+      fireEvent.click(button('Edit'));
+    });
+    expect(topRouteName()).toBe(AppRoutes.deletePrinters.path);
+    expect(container.read(deletePrintersListProvider)).toEqual([]);
+  });
+
+  it.each([
+    ['no saved rows, a USB printer attached', [], true],
+    ['only saved USB rows', [savedPrinter('u', 'usb')], false],
+  ])('Delete Printer with %s: greyed %s', async (_, printers, greyed) => {
+    startHost();
+    await seed(...printers);
+    const { container } = await renderApp();
+    await screen.findByText('Counter USB');
+    container.read(deletePrintersListProvider.notifier).addAll(['stale']);
+    await openSheet();
+    expect(sheetEntry('Delete Printer')).toHaveAttribute('data-greyed', String(greyed));
+    await act(async () => {
+      fireEvent.click(sheetEntry('Delete Printer'));
+    });
+    if (greyed) {
+      expect(screen.getByTestId('dashboard-options')).toBeInTheDocument();
+      expect(container.read(deletePrintersListProvider)).toEqual(['stale']);
+    } else {
+      // The sheet is replaced by the delete page.
+      expect(navigatorKey.currentState!.routes.map((r) => r.settings?.name)).toEqual([
+        AppRoutes.dashboard.path,
+        AppRoutes.deletePrinters.path,
+      ]);
+      expect(container.read(deletePrintersListProvider)).toEqual([]);
+    }
   });
 });

@@ -1,13 +1,12 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
 import Typography from '@mui/material/Typography';
 import { Loco, useLoco } from '../../../generated/l10n';
-import { DialogRoute } from '../../../platform/navigation';
+import { DialogRoute, useNavigator, type NavigatorState } from '../../../platform/navigation';
 import { useProviderContainer, useWatch } from '../../../platform/state';
 import { CustomTarvikPrintPage } from '../../../shared/pages/custom_tarvik_print_page';
-import { navigatorKey } from '../../../shared/global_keys';
 import { appColors } from '../../../shared/theme/app_theme';
 import { headingStyle } from '../../../shared/theme/text_theme';
 import { useDeviceSize } from '../../../shared/utils/device_info_utils';
@@ -25,9 +24,11 @@ const deleteRed = appColors.error;
  * Confirms the deletion of `count` printers. Delete starts `onDelete` without waiting and
  * returns to the dashboard, where the deletion and the reload finish.
  */
-export function openDeleteDialog(count: number, onDelete: () => Promise<void>): void {
-  const navigator = navigatorKey.currentState;
-  if (!navigator) return;
+export function openDeleteDialog(
+  navigator: NavigatorState,
+  count: number,
+  onDelete: () => Promise<void>,
+): void {
   const loco = Loco.current;
   void navigator.push(
     new DialogRoute({
@@ -113,7 +114,7 @@ function DeleteButton({
       sx={{
         width: `${width}px`,
         bgcolor: deleteRed,
-        color: '#FFFFFF',
+        color: appColors.onPrimary,
         '&:hover': { bgcolor: deleteRed },
       }}
     >
@@ -126,11 +127,17 @@ function DeleteButton({
 export function DeletePrintersPage() {
   const loco = useLoco();
   const container = useProviderContainer();
+  const navigator = useNavigator();
   const dbNotifier = useWatch(dashboardDbNotifierProvider.notifier);
   const saved = useWatch(dashboardDbNotifierProvider);
   const selection = useWatch(deletePrintersListProvider);
   const { width } = useDeviceSize();
   const selectionNotifier = container.read(deletePrintersListProvider.notifier);
+  // Every way in (the options sheet, the limit notice's Edit) opens this route, and each opening
+  // starts with nothing selected; leaving keeps the selection until then.
+  useLayoutEffect(() => {
+    container.read(deletePrintersListProvider.notifier).clearAll();
+  }, [container]);
 
   const usbPrinters = dbNotifier.usbPrintersInDb;
   const savedPrinters = saved.value ?? [];
@@ -187,7 +194,7 @@ export function DeletePrintersPage() {
     savedList = <NLTLoadingWidget />;
   }
 
-  const close = () => closeDeletePrinters(selection);
+  const close = () => closeDeletePrinters(navigator, selection);
   return (
     <CustomTarvikPrintPage
       appBarBuilder={() => <DeletePrintersAppBar />}
@@ -219,7 +226,7 @@ export function DeletePrintersPage() {
               width={width * 0.7}
               enabled={selection.length > 0}
               onPressed={() =>
-                openDeleteDialog(selection.length, () =>
+                openDeleteDialog(navigator, selection.length, () =>
                   container
                     .read(dashboardDbNotifierProvider.notifier)
                     .deletePrintersBulk(selection),

@@ -20,7 +20,13 @@ import {
   renderWithShell,
   setWindowSize,
 } from '../../../../test/fixtures/app_harness';
-import { installTestHost, removeTestHost, settle } from '../../../../test/fixtures/simulator';
+import { routeNames } from '../../../../test/fixtures/navigation';
+import {
+  installTestHost,
+  removeTestHost,
+  requestedMethods,
+  settle,
+} from '../../../../test/fixtures/simulator';
 import { PrinterAction } from '../domain/printer_action';
 import { PerformPrinterActionPage } from './perform_printer_action_page';
 import { PrinterActionSelectionPage } from './printer_action_selection_page';
@@ -88,8 +94,7 @@ async function openSelection(printer: PrinterInfo) {
   return container;
 }
 
-const routeNames = () => navigatorKey.currentState!.routes.map((route) => route.settings?.name);
-const requested = () => host.requests().map((entry) => entry.method);
+const requested = () => requestedMethods(host);
 const tileButton = (action: PrinterAction) =>
   within(screen.getByTestId(`printer-action-${action.name}`)).getByRole('button');
 

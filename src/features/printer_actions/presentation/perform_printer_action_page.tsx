@@ -7,17 +7,19 @@ import Button from '@mui/material/Button';
 import LinearProgress from '@mui/material/LinearProgress';
 import type { Loco } from '../../../generated/l10n';
 import { useLoco } from '../../../generated/l10n';
-import type { PrinterInfo } from '../../../models/printer_info';
+import { printerNameLine, type PrinterInfo } from '../../../models/printer_info';
 import { selectedPrinterDetailsProvider } from '../../../models/selected_printer';
-import { useProviderContainer, useWatch } from '../../../platform/state';
+import { useNavigator } from '../../../platform/navigation';
+import { useProviderContainer, useWatch, type ProviderContainer } from '../../../platform/state';
 import { failureText } from '../../../services/printer_communication_service';
-import { defaultCloseAction as replaceStackWithDashboard } from '../../static/custom_appbar';
+import { defaultCloseAction } from '../../static/custom_appbar';
 import { hostMarkerTexts } from '../../../shared/constants';
 import { CustomTarvikPrintPage } from '../../../shared/pages/custom_tarvik_print_page';
 import { useLeaveToDashboardWhenFinished } from '../../../shared/utils/app_utils';
 import { useDeviceSize } from '../../../shared/utils/device_info_utils';
 import { PrinterActionInfo } from '../../../shared/widgets/printer_action_info';
 import { InvalidPrinterSettingsView } from '../../dashboard/presentation/views/invalid_printer_settings_view';
+import { acceptanceOf } from '../../printer_details/domain/printer_acceptance';
 import { disconnectingPrinterProvider } from '../../printer_details/providers/printer_details_providers';
 import { RoundPicture } from '../../../shared/widgets/round_picture';
 import type { PrinterAction } from '../domain/printer_action';
@@ -25,11 +27,7 @@ import {
   isPerformingActionProvider,
   printerActionsNotifierProvider,
 } from '../providers/printer_actions_providers';
-
-/** The printer's name: its friendly name, else its model, else its address. */
-export function actionPrinterNameLine(record: PrinterInfo | undefined): string {
-  return record?.friendlyName ?? record?.model ?? record?.macAddress ?? '';
-}
+import { appColors } from '../../../shared/theme/app_theme';
 
 /** The label above the printer's name. */
 export function actionPrinterLabelLine(loco: Loco, record: PrinterInfo | undefined): string {
@@ -42,14 +40,14 @@ export function actionPrinterLabelLine(loco: Loco, record: PrinterInfo | undefin
   return loco.printerNameLabel;
 }
 
-/** Mode and language as the app requires them, both present. */
-function isAcceptableRecord(record: PrinterInfo): { mode: boolean; language: boolean } {
-  const mode = record.printerMode;
-  const language = record.printerLanguage;
-  return {
-    mode: !!mode && (mode === 'none' || mode === 'pdf'),
-    language: !!language && language.includes('kxl'),
-  };
+/**
+ * Leaves a printer the app cannot drive: no finished text, disconnect, then the dashboard. The
+ * action page shows "Disconnecting Printer" meanwhile.
+ */
+export function leaveUnacceptablePrinter(container: ProviderContainer): void {
+  container.read(isPerformingActionProvider.notifier).state = false;
+  container.read(disconnectingPrinterProvider.notifier).state = true;
+  void container.read(printerActionsNotifierProvider.notifier).disconnectPrinter();
 }
 
 export interface PerformPrinterActionPageProps {
@@ -59,15 +57,17 @@ export interface PerformPrinterActionPageProps {
 export function PerformPrinterActionPage({ printerAction }: PerformPrinterActionPageProps) {
   const loco = useLoco();
   const container = useProviderContainer();
+  const navigator = useNavigator();
   const { width } = useDeviceSize();
   const state = useWatch(printerActionsNotifierProvider);
+  const replaceStackWithDashboard = () => defaultCloseAction(navigator);
   const notifier = useWatch(printerActionsNotifierProvider.notifier);
   const selected = useWatch(selectedPrinterDetailsProvider);
   const performing = useWatch(isPerformingActionProvider);
 
   const record = selected.printerInfo;
   const usb = record?.connectionType === 'usb';
-  const nameLine = actionPrinterNameLine(record);
+  const nameLine = printerNameLine(record);
   const labelLine = actionPrinterLabelLine(loco, record);
   const progressTitle = printerAction.progressTitle(loco);
   const finishedText = printerAction.finishedText(loco);
@@ -100,7 +100,13 @@ export function PerformPrinterActionPage({ printerAction }: PerformPrinterAction
             linkedText={text}
             subtitle={labelLine}
             secondTitle={nameLine}
-            avatar={<RoundPicture asset="assets/images/error.svg" size={80} background="#FFF0F1" />}
+            avatar={
+              <RoundPicture
+                asset="assets/images/error.svg"
+                size={80}
+                background={appColors.errorFill}
+              />
+            }
             belowChildren={[
               <Box key="dismiss" sx={{ px: `${width * 0.122}px`, pt: '12px', flexShrink: 0 }}>
                 <Button variant="contained" fullWidth onClick={replaceStackWithDashboard}>
@@ -115,27 +121,24 @@ export function PerformPrinterActionPage({ printerAction }: PerformPrinterAction
   }
 
   if (settled && state.hasValue && state.value) {
-    const { mode, language } = isAcceptableRecord(state.value);
+    const { mode, language } = acceptanceOf(state.value);
     if (!mode || !language) {
       const printer = state.value;
+      const leave = () => leaveUnacceptablePrinter(container);
       return (
         <CustomTarvikPrintPage
           showBackButton={false}
           showCloseButton={false}
           canPop={false}
-          onClose={() => {
-            // The refused back gesture leaves as the view's Exit does.
-            container.read(isPerformingActionProvider.notifier).state = false;
-            container.read(disconnectingPrinterProvider.notifier).state = true;
-            void notifier.disconnectPrinter();
-          }}
+          // The refused back gesture leaves as the explanation's Exit does.
+          onClose={leave}
           body={
             <InvalidPrinterSettingsView
               isModeInvalid={!mode}
               isLanguageValid={language}
               languageValue={printer.printerLanguage ?? ''}
               modeValue={printer.printerMode ?? ''}
-              fromActions
+              onExit={leave}
             />
           }
         />

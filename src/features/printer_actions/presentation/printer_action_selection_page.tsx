@@ -11,6 +11,7 @@ import { useDeviceSize } from '../../../shared/utils/device_info_utils';
 import { CustomAppBar } from '../../static/custom_appbar';
 import { PrinterAction } from '../domain/printer_action';
 import { printerActionsNotifierProvider } from '../providers/printer_actions_providers';
+import { appColors } from '../../../shared/theme/app_theme';
 
 export interface PrinterActionsTileProps {
   title: string;
@@ -45,10 +46,10 @@ export function PrinterActionsTile({
       sx={{ display: 'flex', alignItems: 'center' }}
     >
       <Box sx={{ flex: 6, minWidth: 0 }}>
-        <Typography component="h2" sx={{ fontSize: 16, fontWeight: 500, color: '#1D1E23' }}>
+        <Typography component="h2" sx={{ fontSize: 16, fontWeight: 500, color: appColors.text }}>
           {title}
         </Typography>
-        <Typography sx={{ fontSize: 14, color: '#5D6470' }}>{text}</Typography>
+        <Typography sx={{ fontSize: 14, color: appColors.secondaryText }}>{text}</Typography>
       </Box>
       <Box sx={{ width: `${width * 0.03}px`, flexShrink: 0 }} />
       <Box sx={{ flex: 4, minWidth: 0, display: 'flex', justifyContent: 'flex-end' }}>
@@ -117,7 +118,7 @@ export function PrinterActionSelectionPage() {
         flexDirection: 'column',
         height: '100%',
         minHeight: '100vh',
-        bgcolor: '#FFFFFF',
+        bgcolor: appColors.background,
       }}
     >
       <CustomAppBar showBackButton showCloseButton />

@@ -14,7 +14,12 @@ import {
 } from '../../../shared/utils/printer_connection_state_utils';
 import { fleetAddresses as at } from '../../../simulator/scenarios/fleet';
 import type { SimulatedHost } from '../../../simulator/simulated_host';
-import { installTestHost, removeTestHost, settle } from '../../../../test/fixtures/simulator';
+import {
+  installTestHost,
+  removeTestHost,
+  requestedMethods,
+  settle,
+} from '../../../../test/fixtures/simulator';
 import { PrinterAction } from '../domain/printer_action';
 import { printerActionsNotifierProvider } from './printer_actions_providers';
 
@@ -47,7 +52,7 @@ const bluetooth = () =>
     connectionType: 'bluetooth',
     networkType: 'bluetooth',
   });
-const requested = () => host.requests().map((entry) => entry.method);
+const requested = () => requestedMethods(host);
 
 describe('performing an action', () => {
   it.each([

@@ -4,6 +4,7 @@
 // means the printer is not acceptable and stays connected until the user leaves.
 import type { PrinterInfo, SettingsMap } from '../../../models/printer_info';
 import {
+  requireSelectedRecord,
   selectedPrinterDetailsProvider,
   type SelectedPrinter,
 } from '../../../models/selected_printer';
@@ -14,27 +15,24 @@ import {
   StateNotifierProvider,
   StateProvider,
 } from '../../../platform/state';
+import { stackOf } from '../../../platform/errors';
 import { printerCommunicationServiceProvider } from '../../../services/printer_communication_service';
 import { printerSettingsKey } from '../../../shared/constants';
-import type { PrinterDetailsRepository } from '../../printer_details/domain/printer_details_repository';
+import { delay } from '../../../shared/utils/delay';
 import {
   isAcceptablePrinter,
+  withReportedModeAndLanguage,
+} from '../../printer_details/domain/printer_acceptance';
+import type { PrinterDetailsRepository } from '../../printer_details/domain/printer_details_repository';
+import { printerIdOf } from '../../printer_details/domain/printer_id';
+import {
   printerCommunicationRepositoryProvider,
-  printerIdOf,
   printerSettleDelayMs,
 } from '../../printer_details/providers/printer_details_providers';
 import { PrinterAction } from '../domain/printer_action';
 import { PrinterActionsRepository } from '../domain/printer_actions_repository';
 
 export type PrinterActionsState = AsyncValue<PrinterInfo | null>;
-
-function delay(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
-
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
-}
 
 export class PrinterActionsStateNotifier extends StateNotifier<PrinterActionsState> {
   private started = false;
@@ -62,10 +60,7 @@ export class PrinterActionsStateNotifier extends StateNotifier<PrinterActionsSta
       const settings = await details.getSettings(printerSettingsKey);
 
       if (!isAcceptablePrinter(settings)) {
-        const record = this.requireRecord().copyWith({
-          printerMode: settings['printer_mode'],
-          printerLanguage: settings['printer_language'],
-        });
+        const record = withReportedModeAndLanguage(this.requireRecord(), settings);
         this.selectedPrinter.printerInfo = record;
         // The printer stays connected until the user leaves the explanation.
         this.state = AsyncValue.data(record);
@@ -110,9 +105,7 @@ export class PrinterActionsStateNotifier extends StateNotifier<PrinterActionsSta
   }
 
   private requireRecord(): PrinterInfo {
-    const record = this.selectedPrinter.printerInfo;
-    if (!record) throw new Error('No printer is selected');
-    return record;
+    return requireSelectedRecord(this.selectedPrinter);
   }
 
   /** Takes the printer's identity from its settings; nothing is written to the database. */

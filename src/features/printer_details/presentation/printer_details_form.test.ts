@@ -1,12 +1,12 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { Loco } from '../../../generated/l10n';
-import { PrintOrientation, PrinterInfo } from '../../../models/printer_info';
+import { PrintOrientation, PrinterInfo, printerNameLine } from '../../../models/printer_info';
 import {
   previewOrientation,
   previewRotationAndOrientation,
   sampleOpacity,
-} from './printer_details_form';
-import { printerLabelLine, printerNameLine } from './printer_details_page';
+} from '../domain/printer_details_form_rules';
+import { printerLabelLine } from './printer_details_page';
 
 let loco: Loco;
 beforeAll(async () => {

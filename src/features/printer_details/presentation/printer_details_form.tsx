@@ -1,13 +1,13 @@
 // The media settings form. It edits a working copy of the selected printer's record, shows
 // every length in the chosen unit, checks it against the printer's range, and hands saving and
-// test printing to the details notifier.
-import { useState, type ReactNode } from 'react';
+// test printing to the details notifier. Its state and rules live in the form's reducer and in
+// the domain; this file lays the controls out in the order of the form.
+import { useReducer } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useLoco } from '../../../generated/l10n';
-import { PrintOrientation, type PrinterInfo } from '../../../models/printer_info';
-import { Range } from '../../../models/range';
+import type { PrinterInfo } from '../../../models/printer_info';
 import { selectedPrinterDetailsProvider } from '../../../models/selected_printer';
 import { DialogRoute, useIsMounted, useNavigator } from '../../../platform/navigation';
 import { useProviderContainer, useWatch } from '../../../platform/state';
@@ -15,20 +15,26 @@ import { NLTDialogWidget } from '../../../shared/widgets/nlt_dialog_widget';
 import { CheckboxWidget } from '../../../shared/widgets/checkbox_widget';
 import { SVGPictureRenderer } from '../../static/svg_picture_renderer';
 import { useDeviceSize } from '../../../shared/utils/device_info_utils';
-import {
-  fromUnitMeasurement,
-  toUnitMeasurement,
-  tryParseDouble,
-  unifyInitialMeasurement,
-  UnitOfMeasurement,
-} from '../../../shared/utils/units';
+import { tryParseDouble, UnitOfMeasurement } from '../../../shared/utils/units';
 import { unitOfMeasurementProvider } from '../../app_settings/providers/app_settings_providers';
+import { dpiOf } from '../domain/media_settings';
 import {
-  defaultDpi,
-  parseWholeNumber,
+  canSaveForm,
+  formVisibility,
+  isFormValid,
+  lengthRangesOf,
+  orientationOf,
+  previewDegreesOf,
+  recordToSave,
+  rotationChoices,
+  rotationPreviewAsset,
+  sampleColorWithDarkness,
+} from '../domain/printer_details_form_rules';
+import {
   printerDetailsNotifierProvider,
   savingSettingsProvider,
 } from '../providers/printer_details_providers';
+import { openPrinterDetailsForm, printerDetailsFormReducer } from './printer_details_form_state';
 import {
   CustomMediaDropdown,
   MediaHandlingCheckbox,
@@ -37,126 +43,8 @@ import {
   PrinterRadioListTile,
   PrinterSlider,
   PrintRotationPreview,
-  validateTextField,
 } from './widgets/printer_details_fields';
-
-const rotationChoices = '0°,90°,180°,270°';
-
-function dpiOf(record: PrinterInfo): string {
-  return record.dpi ?? defaultDpi;
-}
-
-/** The number in the name of the rotation preview picture. */
-export function previewRotationAndOrientation(
-  rotation: string | undefined,
-  orientation: PrintOrientation,
-): number {
-  const normal: Record<string, number> = { '0': 0, '90': 90, '180': 180, '270': 270 };
-  const inverted: Record<string, number> = { '0': 180, '90': 270, '180': 0, '270': 90 };
-  const table = orientation === PrintOrientation.invert ? inverted : normal;
-  return (rotation !== undefined && Object.hasOwn(table, rotation) ? table[rotation] : 0) ?? 0;
-}
-
-/** With variable length the rotation does not apply; only the orientation turns the page. */
-export function previewOrientation(orientation: PrintOrientation): number {
-  return orientation === PrintOrientation.invert ? 180 : 0;
-}
-
-export function rotationPreviewAsset(degrees: number): string {
-  return `assets/images/rotation_preview_${degrees}.svg`;
-}
-
-/**
- * The opacity of the darkness sample, 15 to 255: darkness over the top of its range;
- * undefined for plain black (no darkness, or no usable range top).
- */
-export function sampleOpacity(
-  darkness: string | undefined,
-  darknessRange: string | null | undefined,
-): number | undefined {
-  const value = tryParseDouble(darkness);
-  if (value === undefined || Number.isNaN(value)) return undefined;
-  const topText = darknessRange ? darknessRange.split('-')[1] : '30';
-  const top = tryParseDouble(topText);
-  // A range without a usable top leaves the sample plain black.
-  if (top === undefined || !(top > 0)) return undefined;
-  // Kept within 15-255: a darkness above the top of its range must not wrap to a faint sample.
-  return Math.min(255, Math.max(15, Math.trunc((value / top) * 255)));
-}
-
-export function sampleColorWithDarkness(
-  darkness: string | undefined,
-  darknessRange: string | null | undefined,
-): string {
-  const opacity = sampleOpacity(darkness, darknessRange);
-  if (opacity === undefined) return 'rgb(0, 0, 0)';
-  return `rgba(0, 0, 0, ${opacity / 255})`;
-}
-
-function orientationOf(text: string | undefined): PrintOrientation {
-  return text !== undefined && Number.parseInt(text, 10) === 1
-    ? PrintOrientation.invert
-    : PrintOrientation.normal;
-}
-
-/**
- * The whole dots of a typed length, or nothing for a text that is no finite length: an empty
- * entry, a lone point (as when starting ".5") or more digits than a number holds. The record
- * then keeps its last accepted value and the field's check shows the range message.
- */
-export function dotsOfEntry(
-  text: string,
-  unit: UnitOfMeasurement,
-  dpi: string,
-): string | undefined {
-  const value = tryParseDouble(text);
-  if (value === undefined || !Number.isFinite(value)) return undefined;
-  try {
-    return fromUnitMeasurement(text, unit, dpi);
-  } catch (error) {
-    if (error instanceof RangeError) return undefined;
-    throw error;
-  }
-}
-
-function wholeAsReal(value: number): string {
-  return `${Math.trunc(value)}.0`;
-}
-
-function rangeOf(
-  text: string | null | undefined,
-  unit: UnitOfMeasurement,
-  dpi: string,
-): Range | null {
-  if (!text) return null;
-  try {
-    return Range.fromSettings(text, unit, dpi);
-  } catch {
-    return null;
-  }
-}
-
-interface FormState {
-  printerInfo: PrinterInfo;
-  initialPrinterSettings: PrinterInfo;
-  editedPrinterSettings: PrinterInfo;
-  isNewPrinter: boolean;
-  controllerWidth: string;
-  controllerLength: string;
-  controllerPreviewLength: string;
-  previewLengthRange: string;
-}
-
-type LengthField = 'width' | 'length' | 'previewLength';
-
-const controllerOf: Record<
-  LengthField,
-  'controllerWidth' | 'controllerLength' | 'controllerPreviewLength'
-> = {
-  width: 'controllerWidth',
-  length: 'controllerLength',
-  previewLength: 'controllerPreviewLength',
-};
+import { appColors } from '../../../shared/theme/app_theme';
 
 export function PrinterDetailsForm() {
   const loco = useLoco();
@@ -168,77 +56,27 @@ export function PrinterDetailsForm() {
   const unit = unitState.valueOrNull ?? UnitOfMeasurement.inches;
   const notifier = container.read(printerDetailsNotifierProvider.notifier);
 
-  const [form, setForm] = useState<FormState>(() => {
-    const openingUnit =
-      container.read(unitOfMeasurementProvider).valueOrNull ?? UnitOfMeasurement.inches;
-    const selected = container.read(selectedPrinterDetailsProvider);
-    const printerInfo = selected.printerInfo;
-    if (!printerInfo) throw new Error('The printer details form needs a selected printer');
-    const dpi = dpiOf(printerInfo);
-    const dotsPerInch = parseWholeNumber(dpi);
-    return {
-      printerInfo,
-      initialPrinterSettings: printerInfo,
-      editedPrinterSettings: printerInfo.copyWith(),
-      isNewPrinter: selected.isNewPrinter,
-      controllerWidth: toUnitMeasurement(printerInfo.width, openingUnit, dpi) ?? '',
-      controllerLength: toUnitMeasurement(printerInfo.length, openingUnit, dpi) ?? '',
-      controllerPreviewLength: toUnitMeasurement(printerInfo.previewLength, openingUnit, dpi) ?? '',
-      previewLengthRange: `${dotsPerInch * 10}-${dotsPerInch * 39}`,
-    };
-  });
+  // The unit and the selected printer are taken once, as the form opens.
+  const [form, dispatch] = useReducer(printerDetailsFormReducer, undefined, () =>
+    openPrinterDetailsForm(
+      container.read(selectedPrinterDetailsProvider),
+      container.read(unitOfMeasurementProvider).valueOrNull ?? UnitOfMeasurement.inches,
+    ),
+  );
 
   const { printerInfo, initialPrinterSettings, editedPrinterSettings: edited, isNewPrinter } = form;
   const ranges = printerInfo.range ?? {};
-  const editedDpi = dpiOf(edited);
-  const variableLengthOff = edited.variableLength === '0';
-  const variableLengthOn = edited.variableLength === '1';
-
-  const widthRange = rangeOf(ranges['width'], unit, editedDpi);
-  const lengthRange = rangeOf(ranges['length'], unit, editedDpi);
-  const previewRange = rangeOf(form.previewLengthRange, unit, editedDpi);
-
-  // Only the fields on screen take part in the check.
-  const shownFields: Array<[string, Range | null]> = [[form.controllerWidth, widthRange]];
-  if (variableLengthOff) shownFields.push([form.controllerLength, lengthRange]);
-  if (variableLengthOn) shownFields.push([form.controllerPreviewLength, previewRange]);
-  const message = (min: string, max: string) => loco.rangeErrorMessage(min, max);
-  const isValid = shownFields.every(([text, range]) => !validateTextField(text, range, message));
-
-  const settingsChanged = edited.connectionType === 'usb' || !initialPrinterSettings.equals(edited);
-  const canSave =
-    isValid && (settingsChanged || isNewPrinter) ? true : notifier.printerSettingsChanged;
-
-  const edit = (change: (state: FormState) => FormState) => setForm((state) => change(state));
-  const editSettings = (change: (record: PrinterInfo) => PrinterInfo) =>
-    edit((state) => ({ ...state, editedPrinterSettings: change(state.editedPrinterSettings) }));
-
-  const onMediaTypeChanged = (record: PrinterInfo, entry: string): PrinterInfo => {
-    const mediaType = entry.toLowerCase();
-    const next = record.copyWith({ mediaType });
-    return mediaType === 'continuous' ? next : next.copyWith({ variableLength: '0' });
-  };
-
-  const onLengthChanged = (field: LengthField, text: string) =>
-    edit((state) => {
-      const reference = state.printerInfo;
-      const initial = state.initialPrinterSettings.copyWith({
-        [field]: unifyInitialMeasurement(
-          reference[field],
-          unit,
-          dpiOf(state.initialPrinterSettings),
-        ),
-      });
-      const editedRecord = state.editedPrinterSettings.copyWith({
-        [field]: dotsOfEntry(text, unit, dpiOf(state.editedPrinterSettings)),
-      });
-      return {
-        ...state,
-        [controllerOf[field]]: text,
-        initialPrinterSettings: initial,
-        editedPrinterSettings: editedRecord,
-      };
-    });
+  const shown = formVisibility(edited);
+  const lengthRanges = lengthRangesOf(ranges, form.previewLengthRange, unit, dpiOf(edited));
+  const isValid = isFormValid(form.entries, lengthRanges, shown);
+  const canSave = canSaveForm({
+    valid: isValid,
+    initial: initialPrinterSettings,
+    edited,
+    isNewPrinter,
+    printerSettingsChanged: notifier.printerSettingsChanged,
+  });
+  const previewDegrees = previewDegreesOf(edited);
 
   const performTestPrint = (newRecord: PrinterInfo, oldRecord: PrinterInfo) => {
     void notifier.performTestPrint(newRecord.toMediaSettingsMap(), oldRecord.toMediaSettingsMap());
@@ -296,14 +134,8 @@ export function PrinterDetailsForm() {
   const onSave = () => {
     if (!isValid) return;
     container.read(savingSettingsProvider.notifier).state = true;
-    // The drop-downs report their choice once more, as a form save does.
-    let record = onMediaTypeChanged(edited, edited.mediaType ?? '');
-    if (variableLengthOff) {
-      record = record.copyWith({
-        mediaRotation: (edited.mediaRotation ?? '0').replaceAll('°', ''),
-      });
-    }
-    setForm((state) => ({ ...state, editedPrinterSettings: record }));
+    const record = recordToSave(edited);
+    dispatch({ type: 'save' });
     container.read(selectedPrinterDetailsProvider).printerInfo = record;
     void notifier.saveSettings(record.toMediaSettingsMap());
   };
@@ -315,247 +147,6 @@ export function PrinterDetailsForm() {
     >
       {text}
     </Typography>
-  );
-
-  const previewDegrees = variableLengthOff
-    ? previewRotationAndOrientation(edited.mediaRotation, orientationOf(edited.printerOrientation))
-    : previewOrientation(orientationOf(edited.printerOrientation));
-  const speedParts = (ranges['print_speed'] ?? '').split('-');
-  const darknessParts = (ranges['print_darkness'] ?? '').split('-');
-
-  const controls: ReactNode[] = [];
-  if (isNewPrinter) {
-    controls.push(
-      <Typography
-        key="description"
-        sx={{ textAlign: 'center', color: '#545963', mb: `${height * 0.02}px` }}
-      >
-        {loco.reviewPrinterSettingsDescription}
-      </Typography>,
-    );
-  }
-  controls.push(
-    <Typography key="name" sx={{ fontSize: '16px', fontWeight: 600, mb: `${height * 0.02}px` }}>
-      {printerInfo.friendlyName ?? printerInfo.model ?? ''}
-    </Typography>,
-    <Box key="media-heading">{heading(loco.media)}</Box>,
-    <PrinterDetailsTile
-      key="media-type"
-      title={loco.type}
-      child={
-        <CustomMediaDropdown
-          label={loco.type}
-          choices={ranges['media_type'] ?? edited.mediaType ?? ''}
-          value={edited.mediaType}
-          onChanged={(entry) => editSettings((record) => onMediaTypeChanged(record, entry))}
-        />
-      }
-    />,
-    <Box key="handling-heading">{heading(loco.mediaHandling)}</Box>,
-  );
-  if (variableLengthOff) {
-    controls.push(
-      <PrinterDetailsTile
-        key="fit-to-page"
-        title=""
-        child={
-          <MediaHandlingCheckbox
-            label={loco.fitToPage}
-            description={loco.fitToPageDescription}
-            note={loco.fitToPageDescriptionNote}
-            value={edited.fitToPage}
-            isEnabled
-            onChanged={(value) => editSettings((record) => record.copyWith({ fitToPage: value }))}
-          />
-        }
-      />,
-    );
-  }
-  if (edited.mediaType === 'continuous') {
-    controls.push(
-      <PrinterDetailsTile
-        key="variable-length"
-        title=""
-        child={
-          <MediaHandlingCheckbox
-            label={loco.variableLength}
-            description={loco.variableLengthDesc}
-            value={edited.variableLength}
-            isEnabled={isValid}
-            onChanged={(value) =>
-              editSettings((record) => record.copyWith({ variableLength: value }))
-            }
-          />
-        }
-      />,
-    );
-  }
-  if (variableLengthOn) {
-    controls.push(
-      <PrinterDetailsTile
-        key="preview-length"
-        title={loco.printPreviewLength}
-        child={
-          <PrinterDetailsTextFormField
-            unit={unit}
-            range={previewRange}
-            allowDecimal
-            label={loco.printPreviewLength}
-            value={form.controllerPreviewLength}
-            description={loco.printPreviewLengthDesc}
-            onChanged={(text) => onLengthChanged('previewLength', text)}
-          />
-        }
-      />,
-    );
-  }
-  if (variableLengthOff) {
-    controls.push(
-      <PrinterDetailsTile
-        key="rotation"
-        title={loco.rotation}
-        child={
-          <CustomMediaDropdown
-            label={loco.rotation}
-            choices={rotationChoices}
-            value={`${edited.mediaRotation ?? '0'}°`}
-            onChanged={(entry) =>
-              editSettings((record) =>
-                record.copyWith({ mediaRotation: entry.replaceAll('°', '') }),
-              )
-            }
-          />
-        }
-      />,
-    );
-  }
-  controls.push(
-    <PrinterDetailsTile
-      key="orientation"
-      title={loco.orientation}
-      child={
-        <PrinterRadioListTile
-          selectedOrientation={orientationOf(edited.printerOrientation)}
-          onChanged={(index) =>
-            editSettings((record) => record.copyWith({ printerOrientation: index }))
-          }
-        />
-      }
-    />,
-    <PrinterDetailsTile
-      key="preview"
-      title={variableLengthOff ? loco.previewRotationAndOrientation : loco.previewOrientation}
-      child={
-        <PrintRotationPreview
-          picture={
-            <SVGPictureRenderer
-              asset={rotationPreviewAsset(previewDegrees)}
-              height={height * 0.1}
-              alt={`rotation preview ${previewDegrees}`}
-            />
-          }
-        />
-      }
-    />,
-    <Box key="size-heading">{heading(loco.mediaSize)}</Box>,
-    <PrinterDetailsTile
-      key="width"
-      title={loco.width}
-      child={
-        <PrinterDetailsTextFormField
-          unit={unit}
-          range={widthRange}
-          allowDecimal
-          label={loco.width}
-          value={form.controllerWidth}
-          onChanged={(text) => onLengthChanged('width', text)}
-        />
-      }
-    />,
-  );
-  if (variableLengthOff) {
-    controls.push(
-      <PrinterDetailsTile
-        key="length"
-        title={loco.length}
-        child={
-          <PrinterDetailsTextFormField
-            unit={unit}
-            range={lengthRange}
-            allowDecimal
-            label={loco.length}
-            value={form.controllerLength}
-            onChanged={(text) => onLengthChanged('length', text)}
-          />
-        }
-      />,
-    );
-  }
-  controls.push(
-    <Box key="print-heading">{heading(loco.print)}</Box>,
-    <PrinterDetailsTile
-      key="speed"
-      title={loco.printSpeed}
-      child={
-        <PrinterSlider
-          label={loco.printSpeed}
-          rangeParts={speedParts}
-          value={tryParseDouble(edited.printSpeed) ?? Number.NaN}
-          onChanged={(value) =>
-            editSettings((record) => record.copyWith({ printSpeed: wholeAsReal(value) }))
-          }
-        />
-      }
-    />,
-    <PrinterDetailsTile
-      key="darkness"
-      title={loco.printDarkness}
-      child={
-        <PrinterSlider
-          label={loco.printDarkness}
-          rangeParts={darknessParts}
-          value={tryParseDouble(edited.printDarkness) ?? Number.NaN}
-          onChanged={(value) =>
-            editSettings((record) => record.copyWith({ printDarkness: wholeAsReal(value) }))
-          }
-        />
-      }
-    />,
-    <PrinterDetailsTile
-      key="darkness-preview"
-      title={loco.previewDarkness}
-      child={
-        <Box
-          sx={{
-            border: '2px solid #CED2DB',
-            borderRadius: '8px',
-            display: 'flex',
-            justifyContent: 'center',
-            py: '8px',
-          }}
-        >
-          <Typography
-            data-testid="darkness-sample"
-            sx={{ fontSize: '48px', lineHeight: 1.2 }}
-            style={{
-              color: sampleColorWithDarkness(edited.printDarkness, ranges['print_darkness']),
-            }}
-          >
-            A4e
-          </Typography>
-        </Box>
-      }
-    />,
-    <Button
-      key="test-print"
-      variant="outlined"
-      fullWidth
-      disabled={!isValid}
-      onClick={() => void onTestPrint()}
-      sx={{ mb: `${height * 0.02}px` }}
-    >
-      {loco.printTestLabel}
-    </Button>,
   );
 
   return (
@@ -571,7 +162,201 @@ export function PrinterDetailsForm() {
         data-testid="details-form-scroll"
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', mx: '-10px', px: '12px' }}
       >
-        {controls}
+        {isNewPrinter && (
+          <Typography
+            sx={{ textAlign: 'center', color: appColors.greyText, mb: `${height * 0.02}px` }}
+          >
+            {loco.reviewPrinterSettingsDescription}
+          </Typography>
+        )}
+        <Typography sx={{ fontSize: '16px', fontWeight: 600, mb: `${height * 0.02}px` }}>
+          {printerInfo.friendlyName ?? printerInfo.model ?? ''}
+        </Typography>
+
+        <Box>{heading(loco.media)}</Box>
+        <PrinterDetailsTile
+          title={loco.type}
+          child={
+            <CustomMediaDropdown
+              label={loco.type}
+              choices={ranges['media_type'] ?? edited.mediaType ?? ''}
+              value={edited.mediaType}
+              onChanged={(entry) => dispatch({ type: 'mediaType', entry })}
+            />
+          }
+        />
+
+        <Box>{heading(loco.mediaHandling)}</Box>
+        {shown.fitToPage && (
+          <PrinterDetailsTile
+            title=""
+            child={
+              <MediaHandlingCheckbox
+                label={loco.fitToPage}
+                description={loco.fitToPageDescription}
+                note={loco.fitToPageDescriptionNote}
+                value={edited.fitToPage}
+                isEnabled
+                onChanged={(value) => dispatch({ type: 'fitToPage', value })}
+              />
+            }
+          />
+        )}
+        {shown.variableLength && (
+          <PrinterDetailsTile
+            title=""
+            child={
+              <MediaHandlingCheckbox
+                label={loco.variableLength}
+                description={loco.variableLengthDesc}
+                value={edited.variableLength}
+                isEnabled={isValid}
+                onChanged={(value) => dispatch({ type: 'variableLength', value })}
+              />
+            }
+          />
+        )}
+        {shown.previewLength && (
+          <PrinterDetailsTile
+            title={loco.printPreviewLength}
+            child={
+              <PrinterDetailsTextFormField
+                unit={unit}
+                range={lengthRanges.previewLength}
+                allowDecimal
+                label={loco.printPreviewLength}
+                value={form.entries.previewLength}
+                description={loco.printPreviewLengthDesc}
+                onChanged={(text) =>
+                  dispatch({ type: 'length', field: 'previewLength', text, unit })
+                }
+              />
+            }
+          />
+        )}
+        {shown.rotation && (
+          <PrinterDetailsTile
+            title={loco.rotation}
+            child={
+              <CustomMediaDropdown
+                label={loco.rotation}
+                choices={rotationChoices}
+                value={`${edited.mediaRotation ?? '0'}°`}
+                onChanged={(entry) => dispatch({ type: 'rotation', entry })}
+              />
+            }
+          />
+        )}
+        <PrinterDetailsTile
+          title={loco.orientation}
+          child={
+            <PrinterRadioListTile
+              selectedOrientation={orientationOf(edited.printerOrientation)}
+              onChanged={(index) => dispatch({ type: 'orientation', index })}
+            />
+          }
+        />
+        <PrinterDetailsTile
+          title={shown.rotation ? loco.previewRotationAndOrientation : loco.previewOrientation}
+          child={
+            <PrintRotationPreview
+              picture={
+                <SVGPictureRenderer
+                  asset={rotationPreviewAsset(previewDegrees)}
+                  height={height * 0.1}
+                  alt={`rotation preview ${previewDegrees}`}
+                />
+              }
+            />
+          }
+        />
+
+        <Box>{heading(loco.mediaSize)}</Box>
+        <PrinterDetailsTile
+          title={loco.width}
+          child={
+            <PrinterDetailsTextFormField
+              unit={unit}
+              range={lengthRanges.width}
+              allowDecimal
+              label={loco.width}
+              value={form.entries.width}
+              onChanged={(text) => dispatch({ type: 'length', field: 'width', text, unit })}
+            />
+          }
+        />
+        {shown.length && (
+          <PrinterDetailsTile
+            title={loco.length}
+            child={
+              <PrinterDetailsTextFormField
+                unit={unit}
+                range={lengthRanges.length}
+                allowDecimal
+                label={loco.length}
+                value={form.entries.length}
+                onChanged={(text) => dispatch({ type: 'length', field: 'length', text, unit })}
+              />
+            }
+          />
+        )}
+
+        <Box>{heading(loco.print)}</Box>
+        <PrinterDetailsTile
+          title={loco.printSpeed}
+          child={
+            <PrinterSlider
+              label={loco.printSpeed}
+              rangeParts={(ranges['print_speed'] ?? '').split('-')}
+              value={tryParseDouble(edited.printSpeed) ?? Number.NaN}
+              onChanged={(value) => dispatch({ type: 'printSpeed', value })}
+            />
+          }
+        />
+        <PrinterDetailsTile
+          title={loco.printDarkness}
+          child={
+            <PrinterSlider
+              label={loco.printDarkness}
+              rangeParts={(ranges['print_darkness'] ?? '').split('-')}
+              value={tryParseDouble(edited.printDarkness) ?? Number.NaN}
+              onChanged={(value) => dispatch({ type: 'printDarkness', value })}
+            />
+          }
+        />
+        <PrinterDetailsTile
+          title={loco.previewDarkness}
+          child={
+            <Box
+              sx={{
+                border: `2px solid ${appColors.frame}`,
+                borderRadius: '8px',
+                display: 'flex',
+                justifyContent: 'center',
+                py: '8px',
+              }}
+            >
+              <Typography
+                data-testid="darkness-sample"
+                sx={{ fontSize: '48px', lineHeight: 1.2 }}
+                style={{
+                  color: sampleColorWithDarkness(edited.printDarkness, ranges['print_darkness']),
+                }}
+              >
+                A4e
+              </Typography>
+            </Box>
+          }
+        />
+        <Button
+          variant="outlined"
+          fullWidth
+          disabled={!isValid}
+          onClick={() => void onTestPrint()}
+          sx={{ mb: `${height * 0.02}px` }}
+        >
+          {loco.printTestLabel}
+        </Button>
       </Box>
       <Box sx={{ pt: `${height * 0.015}px` }}>
         <Button variant="contained" fullWidth disabled={!canSave} onClick={onSave}>

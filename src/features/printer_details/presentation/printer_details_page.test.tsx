@@ -6,8 +6,6 @@ import { PrinterInfo } from '../../../models/printer_info';
 import { selectedPrinterDetailsProvider } from '../../../models/selected_printer';
 import { PageRoute, type RouteSettings } from '../../../platform/navigation';
 import { Preferences } from '@capacitor/preferences';
-import { resetPreferencesStoreForTests } from '../../../platform/preferences/preferences_store';
-import { closeAllDatabases } from '../../../platform/sqlite';
 import { ProviderContainer } from '../../../platform/state';
 import { AppRoutes } from '../../../routes/routes';
 import { DatabaseService } from '../../../shared/data/database/database_service';
@@ -17,11 +15,17 @@ import { fleetAddresses as at } from '../../../simulator/scenarios/fleet';
 import type { SimulatedHost } from '../../../simulator/simulated_host';
 import {
   expectLinkedText,
+  button,
   namedPage,
   renderWithShell,
   setWindowSize,
 } from '../../../../test/fixtures/app_harness';
-import { installTestHost, removeTestHost } from '../../../../test/fixtures/simulator';
+import { routeNames } from '../../../../test/fixtures/navigation';
+import {
+  installTestHost,
+  removeTestHost,
+  requestedMethods,
+} from '../../../../test/fixtures/simulator';
 import { PrinterDetailsPage } from './printer_details_page';
 
 let host: SimulatedHost;
@@ -35,13 +39,10 @@ beforeAll(async () => {
 beforeEach(() => {
   setWindowSize(400, 800);
   host = installTestHost();
-  localStorage.clear();
-  resetPreferencesStoreForTests();
 });
 
-afterEach(async () => {
+afterEach(() => {
   removeTestHost(host);
-  await closeAllDatabases();
 });
 
 const printers = {
@@ -90,13 +91,7 @@ async function openDetails(printer: PrinterInfo, { isNew = true, nfc, unit }: Op
   return { container, selected };
 }
 
-const routeNames = () => navigatorKey.currentState!.routes.map((route) => route.settings?.name);
-const requested = () =>
-  host
-    .log()
-    .filter((entry) => entry.kind === 'request')
-    .map((entry) => entry.method);
-const button = (name: string) => screen.getByRole('button', { name });
+const requested = () => requestedMethods(host);
 // Texts looked up once the catalogue is loaded, for case tables written before that.
 const loco_ = (key: 'finish' | 'save' | 'printerSavedText' | 'printerSettingsUpdatedText') => () =>
   loco[key];

@@ -6,13 +6,12 @@ import Button from '@mui/material/Button';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
 import { Loco, useLoco } from '../../../generated/l10n';
-import type { PrinterInfo } from '../../../models/printer_info';
+import { printerNameLine, type PrinterInfo } from '../../../models/printer_info';
 import { selectedPrinterDetailsProvider } from '../../../models/selected_printer';
-import { DialogRoute } from '../../../platform/navigation';
+import { DialogRoute, useNavigator, type NavigatorState } from '../../../platform/navigation';
 import { useProviderContainer, useWatch, type ProviderContainer } from '../../../platform/state';
 import { failureText } from '../../../services/printer_communication_service';
-import { navigatorKey } from '../../../shared/global_keys';
-import { defaultCloseAction as replaceStackWithDashboard } from '../../static/custom_appbar';
+import { defaultCloseAction } from '../../static/custom_appbar';
 import { hostMarkerTexts } from '../../../shared/constants';
 import { CustomTarvikPrintPage } from '../../../shared/pages/custom_tarvik_print_page';
 import { useLeaveToDashboardWhenFinished } from '../../../shared/utils/app_utils';
@@ -23,6 +22,7 @@ import { PrinterActionInfo } from '../../../shared/widgets/printer_action_info';
 import { unitOfMeasurementProvider } from '../../app_settings/providers/app_settings_providers';
 import { InvalidPrinterSettingsView } from '../../dashboard/presentation/views/invalid_printer_settings_view';
 import { RoundPicture } from '../../../shared/widgets/round_picture';
+import { acceptanceOf } from '../domain/printer_acceptance';
 import {
   disconnectingPrinterProvider,
   printerDetailsNotifierProvider,
@@ -30,11 +30,7 @@ import {
   savingSettingsProvider,
 } from '../providers/printer_details_providers';
 import { PrinterDetailsForm } from './printer_details_form';
-
-/** The printer's name as the pages show it. */
-export function printerNameLine(record: PrinterInfo | undefined): string {
-  return record?.friendlyName ?? record?.model ?? record?.macAddress ?? '';
-}
+import { appColors } from '../../../shared/theme/app_theme';
 
 /** The label above the printer's name. */
 export function printerLabelLine(
@@ -57,20 +53,18 @@ export function printerLabelLine(
   return loco.printerNameLabel;
 }
 
-/** Whether the record's mode and language let the form be shown. */
-export function isRecordAcceptable(record: PrinterInfo): { mode: boolean; language: boolean } {
-  const mode = record.printerMode;
-  const language = record.printerLanguage;
-  return {
-    mode: !!mode && (mode === 'none' || mode === 'pdf'),
-    language: !!language && language.includes('kxl'),
-  };
+/** Leaves a printer the app cannot use, without saving: disconnect, then the dashboard. */
+export function leaveUnacceptablePrinter(container: ProviderContainer): void {
+  container.read(disconnectingPrinterProvider.notifier).state = true;
+  void container.read(printerDetailsNotifierProvider.notifier).disconnectPrinter();
 }
 
 /** Asks before leaving the form; Exit disconnects without saving. */
-export function openExitPrinterDialog(container: ProviderContainer, loco: Loco): void {
-  const navigator = navigatorKey.currentState;
-  if (!navigator) return;
+export function openExitPrinterDialog(
+  container: ProviderContainer,
+  navigator: NavigatorState,
+  loco: Loco,
+): void {
   const isNewPrinter = container.read(selectedPrinterDetailsProvider).isNewPrinter;
   const route = new DialogRoute({
     barrierDismissible: true,
@@ -108,10 +102,11 @@ export function openExitPrinterDialog(container: ProviderContainer, loco: Loco):
 export function PrinterDetailsView({ printerInfo }: { printerInfo: PrinterInfo }) {
   const loco = useLoco();
   const container = useProviderContainer();
+  const navigator = useNavigator();
   const { height } = useDeviceSize();
   const unit = useWatch(unitOfMeasurementProvider);
   const isNewPrinter = container.read(selectedPrinterDetailsProvider).isNewPrinter;
-  const { mode, language } = isRecordAcceptable(printerInfo);
+  const { mode, language } = acceptanceOf(printerInfo);
 
   if (mode && language) {
     return (
@@ -119,7 +114,7 @@ export function PrinterDetailsView({ printerInfo }: { printerInfo: PrinterInfo }
         showBackButton={false}
         showCloseButton
         canPop={false}
-        onClose={() => openExitPrinterDialog(container, loco)}
+        onClose={() => openExitPrinterDialog(container, navigator, loco)}
         body={
           <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
             <Typography
@@ -137,22 +132,21 @@ export function PrinterDetailsView({ printerInfo }: { printerInfo: PrinterInfo }
     );
   }
 
+  // The refused back gesture leaves as the explanation's Exit does.
+  const leave = () => leaveUnacceptablePrinter(container);
   return (
     <CustomTarvikPrintPage
       showBackButton={false}
       showCloseButton={false}
       canPop={false}
-      onClose={() => {
-        container.read(disconnectingPrinterProvider.notifier).state = true;
-        void container.read(printerDetailsNotifierProvider.notifier).disconnectPrinter();
-      }}
+      onClose={leave}
       body={
         <InvalidPrinterSettingsView
           isModeInvalid={!mode}
           isLanguageValid={language}
           languageValue={printerInfo.printerLanguage ?? ''}
           modeValue={printerInfo.printerMode ?? ''}
-          fromActions={false}
+          onExit={leave}
         />
       }
     />
@@ -171,6 +165,8 @@ export function PrinterDetailsPage({ isNfcFlow }: PrinterDetailsPageProps) {
   const fromNfcFlow = isNfcFlow !== undefined;
   const loco = useLoco();
   const container = useProviderContainer();
+  const navigator = useNavigator();
+  const replaceStackWithDashboard = () => defaultCloseAction(navigator);
   const { width } = useDeviceSize();
   const state = useWatch(printerDetailsNotifierProvider);
   const notifier = useWatch(printerDetailsNotifierProvider.notifier);
@@ -236,7 +232,13 @@ export function PrinterDetailsPage({ isNfcFlow }: PrinterDetailsPageProps) {
             linkedText={text}
             subtitle={labelLine}
             secondTitle={nameLine}
-            avatar={<RoundPicture asset="assets/images/error.svg" size={80} background="#FFF0F1" />}
+            avatar={
+              <RoundPicture
+                asset="assets/images/error.svg"
+                size={80}
+                background={appColors.errorFill}
+              />
+            }
             belowChildren={[
               <Box key="button" sx={{ px: `${width * 0.122}px`, pt: '12px', flexShrink: 0 }}>
                 <Button variant="contained" fullWidth onClick={onButton}>

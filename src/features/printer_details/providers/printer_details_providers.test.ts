@@ -2,15 +2,11 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { Loco } from '../../../generated/l10n';
 import { PrinterInfo } from '../../../models/printer_info';
 import { selectedPrinterDetailsProvider } from '../../../models/selected_printer';
-import type { ScaffoldMessengerState } from '../../../platform/messenger';
-import { resetPreferencesStoreForTests } from '../../../platform/preferences/preferences_store';
-import { closeAllDatabases } from '../../../platform/sqlite';
 import { ProviderContainer } from '../../../platform/state';
 import { PrinterCommunicationService } from '../../../services/printer_communication_service';
 import { printerSettingsKey, printerSettingsRangeKey } from '../../../shared/constants';
 import { DatabaseService } from '../../../shared/data/database/database_service';
 import { SharedPrefsService } from '../../../shared/data/local/shared_prefs_service';
-import { scaffoldMessengerKey } from '../../../shared/global_keys';
 import {
   ConnectionStatus,
   PrinterConnectionState,
@@ -21,11 +17,16 @@ import {
   fleetAddresses as at,
 } from '../../../simulator/scenarios/fleet';
 import type { SimulatedHost } from '../../../simulator/simulated_host';
-import { installTestHost, removeTestHost, settle } from '../../../../test/fixtures/simulator';
+import {
+  installTestHost,
+  removeTestHost,
+  requestedMethods,
+  settle,
+} from '../../../../test/fixtures/simulator';
+import { recordSnackBars } from '../../../../test/fixtures/snack_bars';
 import { PrinterDetailsRepository } from '../domain/printer_details_repository';
 import { AppException } from '../../../shared/exceptions';
 import {
-  isAcceptablePrinter,
   PrinterDetailsStateNotifier,
   PrinterNotSavedException,
   printerDetailsNotifierProvider,
@@ -41,23 +42,12 @@ beforeAll(async () => {
 
 beforeEach(() => {
   host = installTestHost();
-  localStorage.clear();
-  resetPreferencesStoreForTests();
-  PrinterConnectionState.connectionState = ConnectionStatus.idle;
-  snackBars = [];
-  scaffoldMessengerKey.currentState = {
-    showSnackBar: (content: unknown) => {
-      snackBars.push(String(content));
-      return { closed: Promise.resolve('timeout') };
-    },
-  } as unknown as ScaffoldMessengerState;
+  snackBars = recordSnackBars();
 });
 
-afterEach(async () => {
+afterEach(() => {
   vi.useRealTimers();
-  scaffoldMessengerKey.currentState = undefined;
   removeTestHost(host);
-  await closeAllDatabases();
 });
 
 const bluetooth = () =>
@@ -68,11 +58,7 @@ const bluetooth = () =>
     networkType: 'bluetooth',
   });
 
-const requested = () =>
-  host
-    .log()
-    .filter((entry) => entry.kind === 'request')
-    .map((entry) => entry.method);
+const requested = () => requestedMethods(host);
 
 function open(printer: PrinterInfo, isNewPrinter = true) {
   const container = new ProviderContainer();
@@ -155,19 +141,6 @@ describe('connect and fetch', () => {
     expect(record?.previewLength).toBe(preview);
     expect(record?.fitToPage).toBe('1');
     expect(selected.isNewPrinter).toBe(isNew);
-  });
-
-  it.each([
-    ['PDF', 'kxl', false],
-    ['None', 'kxl', false],
-    ['none', 'KXL', false],
-    ['pdf', 'zpl', false],
-    ['none', 'qrl_kxl', true],
-    ['pdf', 'hybrid_xml_kxl', true],
-  ])('mode %s with language %s is acceptable: %s', (mode, language, acceptable) => {
-    expect(isAcceptablePrinter({ printer_mode: mode, printer_language: language })).toBe(
-      acceptable,
-    );
   });
 
   it('shows an unacceptable printer with its mode and language, reading no ranges', async () => {

@@ -4,9 +4,11 @@
 // over and the page goes back to the dashboard.
 import type { PrinterInfo, SettingsMap } from '../../../models/printer_info';
 import {
+  requireSelectedRecord,
   selectedPrinterDetailsProvider,
   type SelectedPrinter,
 } from '../../../models/selected_printer';
+import { stackOf } from '../../../platform/errors';
 import type { SqlRow } from '../../../platform/sqlite';
 import {
   AsyncValue,
@@ -35,19 +37,21 @@ import {
 } from '../../../shared/data/local/shared_prefs_service';
 import { AppException, RetrievePrinterSettingsException } from '../../../shared/exceptions';
 import { showSnackBar } from '../../../shared/utils/app_utils';
+import { delay } from '../../../shared/utils/delay';
 import {
   ConnectionStatus,
   PrinterConnectionState,
 } from '../../../shared/utils/printer_connection_state_utils';
 import { dashboardDbNotifierProvider } from '../../dashboard/providers/dashboard_providers';
+import { defaultPreviewLength } from '../domain/media_settings';
+import { isAcceptablePrinter, withReportedModeAndLanguage } from '../domain/printer_acceptance';
+import { printerIdOf, sharedPrinterIdOf } from '../domain/printer_id';
 import { PrinterDetailsRepository } from '../domain/printer_details_repository';
 
 export const showTestPrintInfoKey = 'show_test_print_info';
 
 /** The pause after a disconnect and before reporting a lost connection. */
 export const printerSettleDelayMs = 2000;
-
-export const defaultDpi = '203';
 
 const mediaHandlingColumns = 'fitToPage,variableLength,previewLength,mediaRotation,orientation';
 const printerMediaColumns = 'media_type,print_speed,print_darkness,width,length';
@@ -65,73 +69,6 @@ export class PrinterNotSavedException extends AppException {
 }
 
 export type PrinterDetailsState = AsyncValue<PrinterInfo | null>;
-
-/** An acceptable printer mode ("none" or "pdf", exactly as written). */
-export function isAcceptablePrinterMode(mode: string | null | undefined): boolean {
-  return mode === 'none' || mode === 'pdf';
-}
-
-/** An acceptable printer language holds "kxl" ("qrl_kxl", "hybrid_xml_kxl", "kxl"). */
-export function isAcceptablePrinterLanguage(language: string | null | undefined): boolean {
-  return typeof language === 'string' && language.includes('kxl');
-}
-
-/** A printer mode that is acceptable but no printer language: the reply cannot be judged. */
-export class MissingPrinterLanguageError extends Error {
-  constructor() {
-    super('The printer reported an acceptable printer mode but no printer language');
-    this.name = 'MissingPrinterLanguageError';
-  }
-}
-
-/**
- * Whether a settings reply describes a printer the app can use. The language is looked at only
- * for an acceptable mode, and must then be present.
- */
-export function isAcceptablePrinter(settings: SettingsMap): boolean {
-  if (!isAcceptablePrinterMode(settings['printer_mode'])) return false;
-  const language = settings['printer_language'];
-  if (language === null || language === undefined) throw new MissingPrinterLanguageError();
-  return isAcceptablePrinterLanguage(language);
-}
-
-/**
- * The stored identity of a printer: serial number, ":" and connection type. A printer that
- * reports no serial number is told apart by its address instead, so that two such printers of
- * one type never share a row.
- */
-export function printerIdOf(
-  serialNumber: string | null | undefined,
-  address: string | null | undefined,
-  connectionType: string | null | undefined,
-): string {
-  return `${serialNumber ?? address ?? 'null'}:${connectionType ?? 'null'}`;
-}
-
-/** The id under which printers without a serial number were stored before: one per type. */
-export function sharedPrinterIdOf(connectionType: string | null | undefined): string {
-  return `null:${connectionType ?? 'null'}`;
-}
-
-/** A whole number of dots per inch; anything else is a printer reply the flow cannot use. */
-export function parseWholeNumber(text: string): number {
-  const trimmed = text.trim();
-  if (!/^[+-]?\d+$/.test(trimmed)) throw new RangeError(`"${text}" is not a whole number`);
-  return Number.parseInt(trimmed, 10);
-}
-
-/** The default print preview length, 39 inches in dots. */
-export function defaultPreviewLength(dpi: string | null | undefined): string {
-  return String(parseWholeNumber(dpi ?? defaultDpi) * 39);
-}
-
-function delay(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
-
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
-}
 
 function textOf(row: SqlRow, column: string): string | null {
   const value = row[column];
@@ -200,10 +137,7 @@ export class PrinterDetailsStateNotifier extends StateNotifier<PrinterDetailsSta
     const settings = await repository.getSettings(printerSettingsKey);
 
     if (!isAcceptablePrinter(settings)) {
-      const record = this.requireRecord().copyWith({
-        printerMode: settings['printer_mode'],
-        printerLanguage: settings['printer_language'],
-      });
+      const record = withReportedModeAndLanguage(this.requireRecord(), settings);
       this.selectedPrinter.printerInfo = record;
       return record;
     }
@@ -347,9 +281,7 @@ export class PrinterDetailsStateNotifier extends StateNotifier<PrinterDetailsSta
   }
 
   private requireRecord(): PrinterInfo {
-    const record = this.selectedPrinter.printerInfo;
-    if (!record) throw new Error('No printer is selected');
-    return record;
+    return requireSelectedRecord(this.selectedPrinter);
   }
 
   private updateSelectedPrinterInfo(settings: SettingsMap): void {

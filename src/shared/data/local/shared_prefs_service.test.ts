@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { nextTask } from '../../../../test/fixtures/tasks';
 import { ProviderContainer } from '../../../platform/state';
 import { localStorageServiceProvider, SharedPrefsService } from './shared_prefs_service';
 
@@ -75,7 +76,7 @@ describe('SharedPrefsService', () => {
       .setBool('show_check_network_view', true)
       .then((v) => settled.push(`set ${v}`));
     const unit = service.getString('unitOfMeasurement').then((v) => settled.push(`unit ${v}`));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await nextTask();
     expect(settled).toEqual([]);
 
     loading.resolve(new loading.FakeStore());

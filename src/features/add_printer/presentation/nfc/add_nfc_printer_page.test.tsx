@@ -5,11 +5,9 @@ import { Loco } from '../../../../generated/l10n';
 import { PrinterInfo } from '../../../../models/printer_info';
 import { selectedPrinterDetailsProvider } from '../../../../models/selected_printer';
 import { PageRoute, type RouteSettings } from '../../../../platform/navigation';
-import { closeAllDatabases } from '../../../../platform/sqlite';
 import { ProviderContainer } from '../../../../platform/state';
 import { AppRoutes } from '../../../../routes/routes';
 import { DatabaseService } from '../../../../shared/data/database/database_service';
-import { navigatorKey } from '../../../../shared/global_keys';
 import {
   ConnectionStatus,
   PrinterConnectionState,
@@ -22,6 +20,7 @@ import {
   renderWithShell,
   setWindowSize,
 } from '../../../../../test/fixtures/app_harness';
+import { routeNames } from '../../../../../test/fixtures/navigation';
 import { installTestHost, removeTestHost } from '../../../../../test/fixtures/simulator';
 import { isInfoBoxDismissedProvider } from '../../../dashboard/providers/dashboard_providers';
 import { CommunicationType } from '../../../../models/printer_info';
@@ -40,15 +39,11 @@ beforeAll(async () => {
 
 beforeEach(() => {
   setWindowSize(400, 800);
-  simulatedDevice.reset();
-  PrinterConnectionState.connectionState = ConnectionStatus.idle;
   host = installTestHost();
 });
 
-afterEach(async () => {
+afterEach(() => {
   removeTestHost(host);
-  simulatedDevice.reset();
-  await closeAllDatabases();
 });
 
 function onGenerateRoute(settings: RouteSettings) {
@@ -97,7 +92,6 @@ async function seed(count: number, type: 'bluetooth' | 'network' | 'usb', first?
   for (const row of rows) await DatabaseService.mInstance.insert(row.toDbMap());
 }
 
-const routeNames = () => navigatorKey.currentState!.routes.map((route) => route.settings?.name);
 const nfcRunOpen = () => host.discoveryRuns().some((run) => run.type === 'nfc');
 const connectedTo = () =>
   host.requests('connectPrinter').map((entry) => (entry.argument as { address: string }).address);

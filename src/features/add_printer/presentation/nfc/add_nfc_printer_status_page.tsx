@@ -7,7 +7,6 @@ import { selectedPrinterDetailsProvider } from '../../../../models/selected_prin
 import { useNavigator } from '../../../../platform/navigation';
 import { useWatch } from '../../../../platform/state';
 import { AppRoutes } from '../../../../routes/routes';
-import { navigatorKey } from '../../../../shared/global_keys';
 import { CustomTarvikPrintPage } from '../../../../shared/pages/custom_tarvik_print_page';
 import { PrinterDetailsPage } from '../../../printer_details/presentation/printer_details_page';
 import { discoverPrinters, discoverPrintersState } from '../../providers/discovery_providers';
@@ -80,10 +79,7 @@ export function AddNFCPrinterStatusPage() {
         <NoPrinterFoundView
           buttonLabel={loco.dismissBtn}
           onPressed={() =>
-            navigatorKey.currentState?.pushNamedAndRemoveUntil(
-              AppRoutes.dashboard.path,
-              () => false,
-            )
+            void navigator.pushNamedAndRemoveUntil(AppRoutes.dashboard.path, () => false)
           }
         />
       }

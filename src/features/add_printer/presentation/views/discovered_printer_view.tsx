@@ -11,9 +11,9 @@ import WifiIcon from '@mui/icons-material/Wifi';
 import { useLoco } from '../../../../generated/l10n';
 import { CommunicationType, type PrinterInfo } from '../../../../models/printer_info';
 import { selectedPrinterDetailsProvider } from '../../../../models/selected_printer';
+import { useNavigator } from '../../../../platform/navigation';
 import { useProviderContainer } from '../../../../platform/state';
 import { AppRoutes } from '../../../../routes/routes';
-import { navigatorKey } from '../../../../shared/global_keys';
 import { appColors } from '../../../../shared/theme/app_theme';
 import { useDeviceSize } from '../../../../shared/utils/device_info_utils';
 import { StatusView } from '../../../../shared/widgets/status_view';
@@ -137,6 +137,7 @@ export function DiscoveredPrinterListView({
   communicationType,
 }: DiscoveredPrinterListViewProps) {
   const container = useProviderContainer();
+  const navigator = useNavigator();
   const { height } = useDeviceSize();
   const shown = useRowsShown(printers.length);
 
@@ -146,9 +147,9 @@ export function DiscoveredPrinterListView({
       const selected = container.read(selectedPrinterDetailsProvider);
       selected.printerInfo = printer;
       selected.isNewPrinter = true;
-      void navigatorKey.currentState?.pushNamed(AppRoutes.printerDetails.path);
+      void navigator.pushNamed(AppRoutes.printerDetails.path);
     },
-    [container],
+    [container, navigator],
   );
 
   return (
@@ -185,16 +186,16 @@ export function RefreshButton({ onRefresh, isRefreshing }: RefreshButtonProps) {
         isRefreshing
           ? {
               '&.Mui-disabled': {
-                bgcolor: '#E1E8ED',
-                borderColor: '#FFFFFF',
-                color: '#929AA9',
+                bgcolor: appColors.disabledFill,
+                borderColor: appColors.background,
+                color: appColors.disabledText,
               },
             }
           : {
-              bgcolor: '#FFFFFF',
-              borderColor: '#FFFFFF',
+              bgcolor: appColors.background,
+              borderColor: appColors.background,
               color: appColors.accent,
-              '&:hover': { bgcolor: '#FFFFFF', borderColor: '#FFFFFF' },
+              '&:hover': { bgcolor: appColors.background, borderColor: appColors.background },
             }
       }
     >

@@ -3,6 +3,7 @@ import Button from '@mui/material/Button';
 import { useLoco } from '../../../../generated/l10n';
 import { StatusView } from '../../../../shared/widgets/status_view';
 import { RoundPicture } from '../../../../shared/widgets/round_picture';
+import { appColors } from '../../../../shared/theme/app_theme';
 
 export interface NoPrinterFoundViewProps {
   buttonLabel: string;
@@ -19,7 +20,11 @@ export function NoPrinterFoundView({ buttonLabel, onPressed }: NoPrinterFoundVie
       isLoading={false}
       body={
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-          <RoundPicture asset="assets/images/error.svg" size={96} background="#FDECEF" />
+          <RoundPicture
+            asset="assets/images/error.svg"
+            size={96}
+            background={appColors.notFoundFill}
+          />
         </Box>
       }
       bottom={

@@ -9,7 +9,11 @@ import { appColors } from '../../../../shared/theme/app_theme';
 export function DashboardAppBar({ onOpenDrawer }: { onOpenDrawer: () => void }) {
   const loco = useLoco();
   return (
-    <AppBar position="static" elevation={0} sx={{ bgcolor: appColors.primary, color: '#FFFFFF' }}>
+    <AppBar
+      position="static"
+      elevation={0}
+      sx={{ bgcolor: appColors.primary, color: appColors.onPrimary }}
+    >
       <Toolbar sx={{ minHeight: 56, height: 56 }} variant="dense">
         {/* The toolkit's own name for the drawer button. */}
         <IconButton
@@ -17,11 +21,14 @@ export function DashboardAppBar({ onOpenDrawer }: { onOpenDrawer: () => void }) 
           aria-label="Open navigation menu"
           data-testid="drawer-button"
           onClick={onOpenDrawer}
-          sx={{ color: '#FFFFFF', mr: '16px' }}
+          sx={{ color: appColors.onPrimary, mr: '16px' }}
         >
           <MenuIcon />
         </IconButton>
-        <Typography component="h1" sx={{ fontSize: 20, fontWeight: 500, color: '#FFFFFF' }}>
+        <Typography
+          component="h1"
+          sx={{ fontSize: 20, fontWeight: 500, color: appColors.onPrimary }}
+        >
           {loco.printers}
         </Typography>
       </Toolbar>

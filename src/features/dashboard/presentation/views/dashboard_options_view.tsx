@@ -3,22 +3,18 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useLoco } from '../../../../generated/l10n';
-import { useSheetTitleId } from '../../../../platform/navigation';
+import { useNavigator, useSheetTitleId } from '../../../../platform/navigation';
 import { useProviderContainer, useWatch } from '../../../../platform/state';
 import { AppRoutes } from '../../../../routes/routes';
-import { navigatorKey } from '../../../../shared/global_keys';
+import { maxSavedPrinters } from '../../../../shared/constants';
 import { useDeviceSize } from '../../../../shared/utils/device_info_utils';
 import { DividerWidget } from '../../../../shared/widgets/divider_widget';
 import { SVGPictureRenderer } from '../../../static/svg_picture_renderer';
-import { deletePrintersListProvider } from '../../../delete_printers/providers/delete_printers_providers';
 import {
   dashboardDbNotifierProvider,
   isInfoBoxDismissedProvider,
-  maxSavedPrinters,
 } from '../../providers/dashboard_providers';
-
-const greyed = '#A0A6B1';
-const normal = '#1D1E23';
+import { appColors } from '../../../../shared/theme/app_theme';
 
 function OptionEntry({
   asset,
@@ -57,7 +53,9 @@ function OptionEntry({
       >
         <SVGPictureRenderer asset={asset} height={24} />
       </Box>
-      <Typography sx={{ fontSize: 16, color: disabled ? greyed : normal }}>{label}</Typography>
+      <Typography sx={{ fontSize: 16, color: disabled ? appColors.greyedText : appColors.text }}>
+        {label}
+      </Typography>
     </ButtonBase>
   );
 }
@@ -66,6 +64,7 @@ function OptionEntry({
 export function DashboardOptionsView() {
   const loco = useLoco();
   const container = useProviderContainer();
+  const navigator = useNavigator();
   const dismissed = useWatch(isInfoBoxDismissedProvider);
   const dbNotifier = useWatch(dashboardDbNotifierProvider.notifier);
   const { width, height } = useDeviceSize();
@@ -77,8 +76,6 @@ export function DashboardOptionsView() {
   const deleteGreyed = dbNotifier.totalPrintersCount === 0;
 
   const onAddPrinter = () => {
-    const navigator = navigatorKey.currentState;
-    if (!navigator) return;
     if (!limitReached) {
       void navigator.pushNamed(AppRoutes.connectionTypeSelection.path);
     } else if (dismissed) {
@@ -88,9 +85,8 @@ export function DashboardOptionsView() {
   };
 
   const onDeletePrinters = () => {
-    const navigator = navigatorKey.currentState;
-    if (!navigator || deleteGreyed) return;
-    container.read(deletePrintersListProvider.notifier).clearAll();
+    if (deleteGreyed) return;
+    // In place of the sheet, in one step.
     void navigator.popAndPushNamed(AppRoutes.deletePrinters.path);
   };
 

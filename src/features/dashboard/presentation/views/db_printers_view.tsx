@@ -4,15 +4,15 @@ import Typography from '@mui/material/Typography';
 import { useLoco } from '../../../../generated/l10n';
 import { PrinterInfo } from '../../../../models/printer_info';
 import { selectedPrinterDetailsProvider } from '../../../../models/selected_printer';
-import { useIsMounted } from '../../../../platform/navigation';
+import { useIsMounted, useNavigator } from '../../../../platform/navigation';
 import { useWatch } from '../../../../platform/state';
 import { AppRoutes } from '../../../../routes/routes';
-import { navigatorKey } from '../../../../shared/global_keys';
 import { checkBluetoothConnectionPermissionsStatus } from '../../../../shared/mixins/bluetooth_permissions';
 import { headingStyle } from '../../../../shared/theme/text_theme';
 import { showSnackBar } from '../../../../shared/utils/app_utils';
 import { useDeviceSize } from '../../../../shared/utils/device_info_utils';
 import { PrinterItem } from './printer_item';
+import { appColors } from '../../../../shared/theme/app_theme';
 
 export function DbHeader({ count }: { count: number }) {
   const loco = useLoco();
@@ -25,7 +25,7 @@ export function DbHeader({ count }: { count: number }) {
         data-testid="printers-count"
         sx={{
           borderRadius: '16px',
-          bgcolor: '#EDEFF4',
+          bgcolor: appColors.badgeFill,
           px: '10px',
           py: '2px',
           fontSize: 12,
@@ -55,6 +55,7 @@ export function DbPrintersView({ count, content }: { count: number; content: Rea
 export function DbPrintersListView({ printers }: { printers: readonly PrinterInfo[] }) {
   const loco = useLoco();
   const selectedPrinter = useWatch(selectedPrinterDetailsProvider);
+  const navigator = useNavigator();
   const mounted = useIsMounted();
   const { height } = useDeviceSize();
 
@@ -72,7 +73,7 @@ export function DbPrintersListView({ printers }: { printers: readonly PrinterInf
           fitToPage: printer.fitToPage,
         });
         selectedPrinter.isNewPrinter = false;
-        void navigatorKey.currentState?.pushNamed(AppRoutes.printerOptionsSelection.path);
+        void navigator.pushNamed(AppRoutes.printerOptionsSelection.path);
       };
       open().catch((error: unknown) => {
         // The permission request itself failed: say so rather than ignore the tap.
@@ -80,7 +81,7 @@ export function DbPrintersListView({ printers }: { printers: readonly PrinterInf
         showSnackBar(loco.somethingWentWrong);
       });
     },
-    [loco, mounted, selectedPrinter],
+    [loco, mounted, navigator, selectedPrinter],
   );
 
   return (

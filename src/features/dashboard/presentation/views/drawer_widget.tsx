@@ -5,15 +5,17 @@ import Typography from '@mui/material/Typography';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import SettingsOutlinedIcon from '@mui/icons-material/SettingsOutlined';
 import { useLoco } from '../../../../generated/l10n';
+import { useNavigator } from '../../../../platform/navigation';
 import { AppRoutes } from '../../../../routes/routes';
-import { navigatorKey } from '../../../../shared/global_keys';
 import { PackageInfoWidget } from '../../../../shared/widgets/package_info_widget';
 import { SVGPictureRenderer } from '../../../static/svg_picture_renderer';
+import { appColors } from '../../../../shared/theme/app_theme';
 
 function DrawerEntry({ icon, label, route }: { icon: ReactNode; label: string; route: string }) {
+  const navigator = useNavigator();
   return (
     <ButtonBase
-      onClick={() => void navigatorKey.currentState?.pushNamed(route)}
+      onClick={() => void navigator.pushNamed(route)}
       sx={{ display: 'flex', justifyContent: 'flex-start', gap: '16px', py: '12px', width: '100%' }}
     >
       {icon}
@@ -49,9 +51,12 @@ export function DrawerWidget() {
       </Box>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '8px' }}>
         <SVGPictureRenderer asset="assets/images/tarvik-logo.svg" />
-        <Typography component="div" sx={{ fontSize: 12, color: '#545963', textAlign: 'center' }}>
+        <Typography
+          component="div"
+          sx={{ fontSize: 12, color: appColors.greyText, textAlign: 'center' }}
+        >
           {loco.appVersion}
-          <PackageInfoWidget color="#545963" fontSize={12} />
+          <PackageInfoWidget color={appColors.greyText} fontSize={12} />
         </Typography>
       </Box>
     </Box>

@@ -7,14 +7,6 @@ import { selectedPrinterDetailsProvider } from '../../../../models/selected_prin
 import { PageRoute } from '../../../../platform/navigation';
 import { ProviderContainer } from '../../../../platform/state';
 import { renderWithShell } from '../../../../../test/fixtures/app_harness';
-import {
-  isPerformingActionProvider,
-  PrinterActionsStateNotifier,
-} from '../../../printer_actions/providers/printer_actions_providers';
-import {
-  disconnectingPrinterProvider,
-  PrinterDetailsStateNotifier,
-} from '../../../printer_details/providers/printer_details_providers';
 import { InvalidPrinterSettingsView } from './invalid_printer_settings_view';
 
 let loco: Loco;
@@ -32,7 +24,7 @@ async function show(props: {
   modeValue: string;
   languageValue: string;
   isNew: boolean;
-  fromActions?: boolean;
+  onExit?: () => void;
 }) {
   const container = new ProviderContainer();
   const selected = container.listen(selectedPrinterDetailsProvider, () => {}).read();
@@ -44,7 +36,7 @@ async function show(props: {
       new PageRoute({
         settings,
         builder: () => (
-          <InvalidPrinterSettingsView {...props} fromActions={props.fromActions ?? false} />
+          <InvalidPrinterSettingsView {...props} onExit={props.onExit ?? (() => {})} />
         ),
       }),
   });
@@ -86,30 +78,17 @@ describe('InvalidPrinterSettingsView', () => {
     },
   );
 
-  it.each([true, false])(
-    'Exit with fromActions %s disconnects through its own flow only',
-    async (fromActions) => {
-      const details = vi
-        .spyOn(PrinterDetailsStateNotifier.prototype, 'disconnectPrinter')
-        .mockResolvedValue();
-      const actions = vi
-        .spyOn(PrinterActionsStateNotifier.prototype, 'disconnectPrinter')
-        .mockResolvedValue();
-      const container = await show({
-        isModeInvalid: true,
-        isLanguageValid: true,
-        modeValue: 'line_print',
-        languageValue: 'kxl',
-        isNew: false,
-        fromActions,
-      });
-      const performing = container.listen(isPerformingActionProvider, () => {});
-      const disconnecting = container.listen(disconnectingPrinterProvider, () => {});
-      await userEvent.click(screen.getByRole('button', { name: loco.exit }));
-      expect(disconnecting.read()).toBe(true);
-      expect(performing.read()).toBe(!fromActions);
-      expect(actions).toHaveBeenCalledTimes(fromActions ? 1 : 0);
-      expect(details).toHaveBeenCalledTimes(fromActions ? 0 : 1);
-    },
-  );
+  it('Exit runs the way out of the flow that shows it, once', async () => {
+    const onExit = vi.fn();
+    await show({
+      isModeInvalid: true,
+      isLanguageValid: true,
+      modeValue: 'line_print',
+      languageValue: 'kxl',
+      isNew: false,
+      onExit,
+    });
+    await userEvent.click(screen.getByRole('button', { name: loco.exit }));
+    expect(onExit).toHaveBeenCalledTimes(1);
+  });
 });

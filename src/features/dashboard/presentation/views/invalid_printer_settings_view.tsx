@@ -1,6 +1,6 @@
 // Explains why a connected printer cannot be used and which two printer settings to change.
-// Shown by the printer details and the printer actions flows; Exit disconnects through the
-// notifier of the flow that shows it.
+// Shown by the printer details and the printer actions flows; Exit runs the way out that the
+// flow showing it gives, which disconnects through that flow's notifier.
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
@@ -9,14 +9,6 @@ import { selectedPrinterDetailsProvider } from '../../../../models/selected_prin
 import { useProviderContainer } from '../../../../platform/state';
 import { appColors } from '../../../../shared/theme/app_theme';
 import { useDeviceSize } from '../../../../shared/utils/device_info_utils';
-import {
-  isPerformingActionProvider,
-  printerActionsNotifierProvider,
-} from '../../../printer_actions/providers/printer_actions_providers';
-import {
-  disconnectingPrinterProvider,
-  printerDetailsNotifierProvider,
-} from '../../../printer_details/providers/printer_details_providers';
 import { SVGPictureRenderer } from '../../../static/svg_picture_renderer';
 
 export interface InvalidPrinterSettingsViewProps {
@@ -24,12 +16,9 @@ export interface InvalidPrinterSettingsViewProps {
   isLanguageValid: boolean;
   languageValue: string;
   modeValue: string;
-  fromActions: boolean;
+  /** The flow's way out: it disconnects the printer, and the flow then returns to the dashboard. */
+  onExit: () => void;
 }
-
-// Dark enough to read on white (contrast above 4.5 : 1).
-const validGreen = '#188038';
-const darkText = '#1D1E23';
 
 function SettingBlock({
   heading,
@@ -46,10 +35,10 @@ function SettingBlock({
 }) {
   const loco = useLoco();
   const { height } = useDeviceSize();
-  const line = { fontSize: '16px', color: darkText, mt: `${height * 0.008}px` } as const;
+  const line = { fontSize: '16px', color: appColors.text, mt: `${height * 0.008}px` } as const;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', width: '100%' }}>
-      <Typography component="h2" sx={{ fontSize: '18px', fontWeight: 600, color: darkText }}>
+      <Typography component="h2" sx={{ fontSize: '18px', fontWeight: 600, color: appColors.text }}>
         {heading}
       </Typography>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', ...line }}>
@@ -63,7 +52,11 @@ function SettingBlock({
         <Typography
           component="span"
           data-testid="setting-status"
-          sx={{ fontSize: '16px', fontWeight: 500, color: valid ? validGreen : appColors.error }}
+          sx={{
+            fontSize: '16px',
+            fontWeight: 500,
+            color: valid ? appColors.valid : appColors.error,
+          }}
         >
           {valid ? loco.valid : loco.invalid}
         </Typography>
@@ -80,20 +73,12 @@ export function InvalidPrinterSettingsView({
   isLanguageValid,
   languageValue,
   modeValue,
-  fromActions,
+  onExit,
 }: InvalidPrinterSettingsViewProps) {
   const loco = useLoco();
   const container = useProviderContainer();
   const { width, height } = useDeviceSize();
   const isNewPrinter = container.read(selectedPrinterDetailsProvider).isNewPrinter;
-
-  const onExit = () => {
-    if (fromActions) container.read(isPerformingActionProvider.notifier).state = false;
-    container.read(disconnectingPrinterProvider.notifier).state = true;
-    if (fromActions)
-      void container.read(printerActionsNotifierProvider.notifier).disconnectPrinter();
-    else void container.read(printerDetailsNotifierProvider.notifier).disconnectPrinter();
-  };
 
   const gap = (fraction: number) => (
     <Box sx={{ height: `${height * fraction}px`, flexShrink: 0 }} />

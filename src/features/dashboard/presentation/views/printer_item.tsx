@@ -9,6 +9,7 @@ import WifiIcon from '@mui/icons-material/Wifi';
 import { useLoco, type Loco } from '../../../../generated/l10n';
 import type { PrinterInfo } from '../../../../models/printer_info';
 import { SVGPictureRenderer } from '../../../static/svg_picture_renderer';
+import { appColors } from '../../../../shared/theme/app_theme';
 
 const ipAddressPattern =
   /^((25[0-5]|2[0-4][0-9]|1[0-9][0-9]|[1-9]?[0-9])\.){3}(25[0-5]|2[0-4][0-9]|1[0-9][0-9]|[1-9]?[0-9])$/;
@@ -117,7 +118,7 @@ export const PrinterItem = memo(
                 WebkitBoxOrient: 'vertical',
                 overflow: 'hidden',
                 textOverflow: 'ellipsis',
-                color: '#545963',
+                color: appColors.greyText,
               }}
             >
               {subtitleOf(printerInfo, loco)}
@@ -133,7 +134,7 @@ export const PrinterItem = memo(
             event.stopPropagation();
             tap();
           }}
-          sx={{ color: '#1D1E23' }}
+          sx={{ color: appColors.text }}
         >
           <SettingsIcon />
         </IconButton>

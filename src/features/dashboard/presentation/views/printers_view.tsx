@@ -3,16 +3,15 @@ import Button from '@mui/material/Button';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { useLoco } from '../../../../generated/l10n';
 import type { PrinterInfo } from '../../../../models/printer_info';
+import { useNavigator } from '../../../../platform/navigation';
 import { useProviderContainer, useWatch, type AsyncValue } from '../../../../platform/state';
 import { AppRoutes } from '../../../../routes/routes';
-import { navigatorKey } from '../../../../shared/global_keys';
 import { appColors } from '../../../../shared/theme/app_theme';
 import { useDeviceSize } from '../../../../shared/utils/device_info_utils';
 import { DividerWidget } from '../../../../shared/widgets/divider_widget';
 import { InfoBox } from '../../../../shared/widgets/info_box';
 import { NLTErrorWidget } from '../../../../shared/widgets/nlt_error_widget';
 import { NLTLoadingWidget } from '../../../../shared/widgets/nlt_loading_widget';
-import { deletePrintersListProvider } from '../../../delete_printers/providers/delete_printers_providers';
 import {
   dashboardDbNotifierProvider,
   dashboardUsbNotifierProvider,
@@ -30,6 +29,7 @@ function isSettledEmpty(list: AsyncValue<PrinterInfo[]>): boolean {
 function LimitNotice({ dismissed }: { dismissed: boolean }) {
   const loco = useLoco();
   const container = useProviderContainer();
+  const navigator = useNavigator();
   return (
     <InfoBox
       icon={<InfoOutlinedIcon sx={{ color: appColors.error }} />}
@@ -48,10 +48,7 @@ function LimitNotice({ dismissed }: { dismissed: boolean }) {
         <Button
           key="edit"
           variant="outlined"
-          onClick={() => {
-            container.read(deletePrintersListProvider.notifier).clearAll();
-            void navigatorKey.currentState?.pushNamed(AppRoutes.deletePrinters.path);
-          }}
+          onClick={() => void navigator.pushNamed(AppRoutes.deletePrinters.path)}
         >
           {loco.edit}
         </Button>,

@@ -10,9 +10,9 @@ import {
   selectedPrinterDetailsProvider,
   type SelectedPrinter,
 } from '../../../../models/selected_printer';
+import { useNavigator, type NavigatorState } from '../../../../platform/navigation';
 import { useProviderContainer, useWatch, type ProviderContainer } from '../../../../platform/state';
 import { AppRoutes } from '../../../../routes/routes';
-import { navigatorKey } from '../../../../shared/global_keys';
 import { headingStyle } from '../../../../shared/theme/text_theme';
 import { useDeviceSize } from '../../../../shared/utils/device_info_utils';
 import { dashboardUsbNotifierProvider } from '../../providers/dashboard_providers';
@@ -72,12 +72,13 @@ export function UsbLoadingIndicator() {
 /** The attached USB printers. A tap asks the host for the printer first. */
 export function UsbPrintersListView({ printers }: { printers: readonly PrinterInfo[] }) {
   const container = useProviderContainer();
+  const navigator = useNavigator();
   const selectedPrinter = useWatch(selectedPrinterDetailsProvider);
   const { height } = useDeviceSize();
 
   const onTap = useCallback(
-    (printer: PrinterInfo) => void openPrinter(container, selectedPrinter, printer),
-    [container, selectedPrinter],
+    (printer: PrinterInfo) => void openPrinter(container, navigator, selectedPrinter, printer),
+    [container, navigator, selectedPrinter],
   );
 
   return (
@@ -96,6 +97,7 @@ export function UsbPrintersListView({ printers }: { printers: readonly PrinterIn
 /** A tap on a USB printer: the host asks for the user's permission before the printer opens. */
 async function openPrinter(
   container: ProviderContainer,
+  navigator: NavigatorState,
   selectedPrinter: SelectedPrinter,
   printer: PrinterInfo,
 ): Promise<void> {
@@ -118,5 +120,5 @@ async function openPrinter(
   }
   if (!granted) return;
   selectedPrinter.isNewPrinter = false;
-  void navigatorKey.currentState?.pushNamed(AppRoutes.printerOptionsSelection.path);
+  void navigator.pushNamed(AppRoutes.printerOptionsSelection.path);
 }

@@ -3,6 +3,7 @@ import Checkbox from '@mui/material/Checkbox';
 import Typography from '@mui/material/Typography';
 import { useLoco, type Loco } from '../../../../generated/l10n';
 import type { PrinterInfo } from '../../../../models/printer_info';
+import { appColors } from '../../../../shared/theme/app_theme';
 
 function subtitleOf(printer: PrinterInfo, loco: Loco): string {
   const address = printer.macAddress ?? '';
@@ -41,7 +42,7 @@ export function DeletePrinterItem({ printerInfo, isSelected, onChanged }: Delete
         py: '4px',
         cursor: 'pointer',
         borderRadius: '12px',
-        bgcolor: isSelected ? '#E5F1FC' : 'transparent',
+        bgcolor: isSelected ? appColors.selectedFill : 'transparent',
       }}
     >
       <Checkbox
@@ -64,7 +65,7 @@ export function DeletePrinterItem({ printerInfo, isSelected, onChanged }: Delete
             WebkitLineClamp: 4,
             WebkitBoxOrient: 'vertical',
             overflow: 'hidden',
-            color: '#545963',
+            color: appColors.greyText,
           }}
         >
           {subtitleOf(printerInfo, loco)}

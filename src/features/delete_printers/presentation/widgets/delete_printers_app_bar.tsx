@@ -6,17 +6,14 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import CloseIcon from '@mui/icons-material/Close';
 import { Loco } from '../../../../generated/l10n';
-import { DialogRoute } from '../../../../platform/navigation';
+import { DialogRoute, useNavigator, type NavigatorState } from '../../../../platform/navigation';
 import { useWatch } from '../../../../platform/state';
-import { navigatorKey } from '../../../../shared/global_keys';
 import { appColors } from '../../../../shared/theme/app_theme';
 import { NLTDialogWidget } from '../../../../shared/widgets/nlt_dialog_widget';
 import { deletePrintersListProvider } from '../../providers/delete_printers_providers';
 
 /** Asks before leaving with printers selected; Exit leaves the page without deleting. */
-export function openExitDialog(): void {
-  const navigator = navigatorKey.currentState;
-  if (!navigator) return;
+export function openExitDialog(navigator: NavigatorState): void {
   const loco = Loco.current;
   void navigator.push(
     new DialogRoute({
@@ -48,16 +45,22 @@ export function openExitDialog(): void {
 }
 
 /** Leaves at once with nothing selected; otherwise asks first. */
-export function closeDeletePrinters(selection: readonly string[]): void {
-  if (selection.length > 0) openExitDialog();
-  else navigatorKey.currentState?.pop();
+export function closeDeletePrinters(navigator: NavigatorState, selection: readonly string[]): void {
+  if (selection.length > 0) openExitDialog(navigator);
+  else navigator.pop();
 }
 
 export const DeletePrintersAppBar = Object.assign(
   function DeletePrintersAppBar() {
+    const navigator = useNavigator();
     const selection = useWatch(deletePrintersListProvider);
     return (
-      <AppBar position="static" elevation={0} color="inherit" sx={{ bgcolor: '#FFFFFF' }}>
+      <AppBar
+        position="static"
+        elevation={0}
+        color="inherit"
+        sx={{ bgcolor: appColors.background }}
+      >
         <Toolbar sx={{ minHeight: 56, height: 56 }} variant="dense">
           <Box sx={{ width: 48, display: 'flex', justifyContent: 'center' }}>
             <Typography data-testid="selected-count" sx={{ fontSize: 18 }}>
@@ -68,8 +71,8 @@ export const DeletePrintersAppBar = Object.assign(
           <IconButton
             data-testid="delete-printers-close"
             aria-label="Close"
-            onClick={() => closeDeletePrinters(selection)}
-            sx={{ color: '#1D1E23' }}
+            onClick={() => closeDeletePrinters(navigator, selection)}
+            sx={{ color: appColors.text }}
           >
             <CloseIcon />
           </IconButton>

@@ -21,12 +21,9 @@ import {
   tryParseDouble,
   type UnitOfMeasurement,
 } from '../../../../shared/utils/units';
+import { acceptsLength } from '../../domain/printer_details_form_rules';
 
 const errorRed = appColors.error;
-const lightRed = '#FFF0F1';
-const frameGrey = '#CED2DB';
-const darkText = '#1D1E23';
-const disabledText = '#929AA9';
 
 // Optional digits, at most one point and at most two decimals, read from the start of the text.
 const lengthEntryPattern = /^(\d+)?\.?\d{0,2}/;
@@ -45,20 +42,10 @@ export function validateTextField(
   range: Range | null,
   rangeErrorMessage: (min: string, max: string) => string,
 ): string | undefined {
-  const value =
-    text === null || text === undefined || text === '' || text === '.'
-      ? undefined
-      : tryParseDouble(text);
-  if (value === undefined || Number.isNaN(value)) {
-    return range
-      ? `  ${rangeErrorMessage(doubleToString(range.min), doubleToString(range.max))}`
-      : '  ';
-  }
-  if (!range) return undefined;
-  if (value > range.max || value < range.min) {
-    return `  ${rangeErrorMessage(doubleToString(range.min), doubleToString(range.max))}`;
-  }
-  return undefined;
+  if (acceptsLength(text, range)) return undefined;
+  return range
+    ? `  ${rangeErrorMessage(doubleToString(range.min), doubleToString(range.max))}`
+    : '  ';
 }
 
 export interface PrinterDetailsTextFormFieldProps {
@@ -128,9 +115,9 @@ export function PrinterDetailsTextFormField({
         }}
         sx={{
           '& .MuiOutlinedInput-root': {
-            bgcolor: hasError ? lightRed : '#FFFFFF',
+            bgcolor: hasError ? appColors.errorFill : appColors.background,
             '& fieldset': {
-              borderColor: hasError ? errorRed : frameGrey,
+              borderColor: hasError ? errorRed : appColors.frame,
               borderWidth: hasError ? '2px' : '1px',
             },
             '&.Mui-focused fieldset': {
@@ -180,7 +167,7 @@ export function MediaHandlingCheckbox({
   isEnabled,
 }: MediaHandlingCheckboxProps) {
   const [checkedValue, setCheckedValue] = useState(() => isTicked(value));
-  const textColor = isEnabled ? darkText : disabledText;
+  const textColor = isEnabled ? appColors.text : appColors.disabledText;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
       {/* The label takes taps for the small box, which sits close to the page's edge. */}
@@ -204,7 +191,11 @@ export function MediaHandlingCheckbox({
         </Typography>
       </Box>
       <Typography
-        sx={{ fontSize: '14px', color: isEnabled ? appColors.greyText : disabledText, mt: '4px' }}
+        sx={{
+          fontSize: '14px',
+          color: isEnabled ? appColors.greyText : appColors.disabledText,
+          mt: '4px',
+        }}
       >
         {description}
       </Typography>
@@ -334,7 +325,7 @@ export function PrinterSlider({ onChanged, rangeParts, value, label }: PrinterSl
           px: '8px',
           py: '4px',
           mt: '4px',
-          border: `1px solid ${frameGrey}`,
+          border: `1px solid ${appColors.frame}`,
           borderRadius: '4px',
           textAlign: 'center',
           fontSize: '16px',
@@ -382,7 +373,10 @@ export function PrinterDetailsTile({ title, child }: PrinterDetailsTileProps) {
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
       {title !== '' && (
         <>
-          <Typography component="h3" sx={{ fontSize: '16px', fontWeight: 500, color: darkText }}>
+          <Typography
+            component="h3"
+            sx={{ fontSize: '16px', fontWeight: 500, color: appColors.text }}
+          >
             {title}
           </Typography>
           <Box sx={{ height: `${height * 0.01}px` }} />
@@ -403,7 +397,7 @@ export function PrintRotationPreview({ picture }: { picture: ReactNode }) {
       sx={{
         width: '100%',
         height: `${height * 0.13}px`,
-        border: `2px solid ${frameGrey}`,
+        border: `2px solid ${appColors.frame}`,
         borderRadius: '8px',
         display: 'flex',
         alignItems: 'center',

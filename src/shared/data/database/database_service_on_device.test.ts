@@ -1,5 +1,4 @@
 import { posix } from 'node:path';
-import { Capacitor } from '@capacitor/core';
 import {
   Directory,
   type DeleteFileOptions,
@@ -11,22 +10,25 @@ import {
   type WriteFileOptions,
   type WriteFileResult,
 } from '@capacitor/filesystem';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
   sqlFile,
   version1File,
   version2File,
   version2FileWithLog,
-} from '../../../test/fixtures/printer_database_files';
-import { Loco } from '../../generated/l10n';
-import { PrinterInfo } from '../../models/printer_info';
-import { DatabaseService } from '../../shared/data/database/database_service';
-import { AppException } from '../../shared/exceptions/app_exception';
-import { NativeFileDatabaseStorage, type DatabaseFiles } from './native_file_storage';
-import { loadSqlEngine } from './sql_engine';
-import { closeAllDatabases } from './sqlite_database';
-import { isWholeDatabaseFile } from './sqlite_file';
-import { defaultDatabaseStorage, setDefaultDatabaseStorage } from './storage';
+} from '../../../../test/fixtures/printer_database_files';
+import { Loco } from '../../../generated/l10n';
+import { PrinterInfo } from '../../../models/printer_info';
+import {
+  closeAllDatabases,
+  NativeFileDatabaseStorage,
+  setDefaultDatabaseStorage,
+  type DatabaseFiles,
+} from '../../../platform/sqlite';
+import { loadSqlEngine } from '../../../platform/sqlite/sql_engine';
+import { isWholeDatabaseFile } from '../../../platform/sqlite/sqlite_file';
+import { AppException } from '../../exceptions/app_exception';
+import { DatabaseService } from './database_service';
 
 const APP_DIR = '/data/user/0/com.tarvik.print';
 const FILES_DIR = `${APP_DIR}/files`;
@@ -240,14 +242,6 @@ describe('the printer database on the device', () => {
     await restartApp();
     expect(await savedIds()).toEqual(['A:network', 'B:network']);
     expect(device.calls).toEqual([`readdir ${DATABASES_DIR}`, `readFile ${DB_PATH}`]);
-  });
-
-  it('is the storage chosen on a native platform', () => {
-    setDefaultDatabaseStorage(undefined);
-    expect(defaultDatabaseStorage()).not.toBeInstanceOf(NativeFileDatabaseStorage);
-    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
-    setDefaultDatabaseStorage(undefined);
-    expect(defaultDatabaseStorage()).toBeInstanceOf(NativeFileDatabaseStorage);
   });
 
   it.each([

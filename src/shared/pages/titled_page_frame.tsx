@@ -5,8 +5,8 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import { useNavigator, useRoute } from '../../../../platform/navigation';
-import { appColors } from '../../../../shared/theme/app_theme';
+import { useNavigator, useRoute } from '../../platform/navigation';
+import { appColors } from '../theme/app_theme';
 
 const appBarHeight = 56;
 

@@ -1,0 +1,70 @@
+// Checks what the builds hold: the browser build loads the simulator only through a dynamic
+// import (outside the entry's static import graph), and the build packaged for the device holds
+// no simulator code at all. Both builds are made in memory; dist/ is left as it is.
+import { build } from 'vite';
+
+const simulatorModule = /[\\/]src[\\/]simulator[\\/]/;
+
+async function chunksOf(mode) {
+  const result = await build({ mode, logLevel: 'silent', build: { write: false } });
+  const outputs = Array.isArray(result) ? result : [result];
+  return outputs.flatMap((output) => output.output).filter((item) => item.type === 'chunk');
+}
+
+function simulatorModulesIn(chunk) {
+  return chunk.moduleIds.filter((id) => simulatorModule.test(id));
+}
+
+/** The chunks an entry loads before it runs: the entries and their static imports, transitively. */
+function staticGraph(chunks) {
+  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const reached = new Set();
+  const pending = chunks.filter((chunk) => chunk.isEntry);
+  while (pending.length > 0) {
+    const chunk = pending.pop();
+    if (reached.has(chunk)) continue;
+    reached.add(chunk);
+    for (const name of chunk.imports) {
+      const imported = byName.get(name);
+      if (imported) pending.push(imported);
+    }
+  }
+  return reached;
+}
+
+const failures = [];
+
+const browser = await chunksOf('production');
+const loadedStatically = staticGraph(browser);
+for (const chunk of loadedStatically) {
+  for (const id of simulatorModulesIn(chunk)) {
+    failures.push(`browser build: ${id} is in ${chunk.fileName}, in the entry's static imports`);
+  }
+}
+const simulatorChunks = browser.filter((chunk) => simulatorModulesIn(chunk).length > 0);
+if (simulatorChunks.length === 0) {
+  failures.push('browser build: no chunk holds the simulator, so this check checks nothing');
+}
+if (!simulatorChunks.every((chunk) => chunk.isDynamicEntry)) {
+  failures.push('browser build: the simulator is not loaded by a dynamic import of its own');
+}
+
+const android = await chunksOf('android');
+for (const chunk of android) {
+  for (const id of simulatorModulesIn(chunk)) {
+    failures.push(`android build: ${id} is in ${chunk.fileName}`);
+  }
+  if (chunk.code.includes('tarvikSimulator')) {
+    failures.push(`android build: ${chunk.fileName} holds simulator code`);
+  }
+}
+
+if (failures.length > 0) {
+  console.error(failures.join('\n'));
+  process.exit(1);
+}
+console.log(
+  `Bundles checked: the simulator is ${simulatorChunks.map((c) => c.fileName).join(', ')}, ` +
+    `outside the entries' static imports (${loadedStatically.size} chunks); ` +
+    `the android build (${android.length} chunks) holds none of it.`,
+);
