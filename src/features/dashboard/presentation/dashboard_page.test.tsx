@@ -50,6 +50,26 @@ const rows = (section: HTMLElement) =>
     .map((row) => row.textContent);
 
 describe('lists', () => {
+  it('a printer saved at the top leaves the rows below it in place', async () => {
+    startHost([]);
+    await seed(savedPrinter('n1', 'network'), savedPrinter('n2', 'bluetooth'));
+    const { container } = await renderApp();
+    await screen.findByText('Printer n1');
+    const rowOf = (name: string) => screen.getByText(name).closest('[data-testid="printer-item"]');
+    const before = [rowOf('Printer n2'), rowOf('Printer n1')];
+    await seed(savedPrinter('n3', 'network'));
+    await act(() => container.read(dashboardDbNotifierProvider.notifier).reload());
+    await screen.findByText('Printer n3');
+    expect(rows(savedSection()).map((text) => text?.slice(0, 10))).toEqual([
+      'Printer n3',
+      'Printer n2',
+      'Printer n1',
+    ]);
+    // The same elements: the rows were kept, not built again under new keys.
+    expect(rowOf('Printer n2')).toBe(before[0]);
+    expect(rowOf('Printer n1')).toBe(before[1]);
+  });
+
   it('no saved and no attached printer: only the empty view', async () => {
     startHost([]);
     await renderApp();

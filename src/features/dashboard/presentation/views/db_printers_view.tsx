@@ -1,4 +1,4 @@
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useLoco } from '../../../../generated/l10n';
@@ -11,7 +11,7 @@ import { checkBluetoothConnectionPermissionsStatus } from '../../../../shared/mi
 import { headingStyle } from '../../../../shared/theme/text_theme';
 import { showSnackBar } from '../../../../shared/utils/app_utils';
 import { useDeviceSize } from '../../../../shared/utils/device_info_utils';
-import { PrinterItem } from './printer_item';
+import { PrinterItem, rowKeys } from './printer_item';
 import { appColors } from '../../../../shared/theme/app_theme';
 
 export function DbHeader({ count }: { count: number }) {
@@ -84,14 +84,14 @@ export function DbPrintersListView({ printers }: { printers: readonly PrinterInf
     [loco, mounted, navigator, selectedPrinter],
   );
 
+  const keys = useMemo(
+    () => rowKeys(printers, (printer) => printer.printerId ?? printer.macAddress ?? ''),
+    [printers],
+  );
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${height * 0.01}px` }}>
       {printers.map((printer, index) => (
-        <PrinterItem
-          key={`${printer.printerId ?? printer.macAddress ?? ''}-${index}`}
-          printerInfo={printer}
-          onTap={onTap}
-        />
+        <PrinterItem key={keys[index]} printerInfo={printer} onTap={onTap} />
       ))}
     </Box>
   );

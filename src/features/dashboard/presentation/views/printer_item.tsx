@@ -43,6 +43,24 @@ function PrinterIcon({ printer }: { printer: PrinterInfo }) {
   return <WifiIcon data-testid="wifi-icon" sx={{ fontSize: 18 }} />;
 }
 
+/**
+ * A key per row that stays with its printer when the list is read again: a printer saved at the
+ * top leaves the keys of the rows below it as they were, so those rows are neither built again
+ * nor drawn again. A name that repeats takes its repeat's number.
+ */
+export function rowKeys(
+  printers: readonly PrinterInfo[],
+  nameOf: (printer: PrinterInfo) => string,
+): string[] {
+  const seen = new Map<string, number>();
+  return printers.map((printer) => {
+    const name = nameOf(printer);
+    const repeat = seen.get(name) ?? 0;
+    seen.set(name, repeat + 1);
+    return `${name}#${repeat}`;
+  });
+}
+
 export interface PrinterItemProps {
   printerInfo: PrinterInfo;
   /** Called with the row's printer. */

@@ -1,4 +1,4 @@
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
@@ -16,7 +16,7 @@ import { AppRoutes } from '../../../../routes/routes';
 import { headingStyle } from '../../../../shared/theme/text_theme';
 import { useDeviceSize } from '../../../../shared/utils/device_info_utils';
 import { dashboardUsbNotifierProvider } from '../../providers/dashboard_providers';
-import { PrinterItem } from './printer_item';
+import { PrinterItem, rowKeys } from './printer_item';
 
 export function UsbHeader({ onRefresh }: { onRefresh: () => void }) {
   const loco = useLoco();
@@ -81,14 +81,11 @@ export function UsbPrintersListView({ printers }: { printers: readonly PrinterIn
     [container, navigator, selectedPrinter],
   );
 
+  const keys = useMemo(() => rowKeys(printers, (printer) => printer.macAddress ?? ''), [printers]);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${height * 0.01}px` }}>
       {printers.map((printer, index) => (
-        <PrinterItem
-          key={`${printer.macAddress ?? ''}-${index}`}
-          printerInfo={printer}
-          onTap={onTap}
-        />
+        <PrinterItem key={keys[index]} printerInfo={printer} onTap={onTap} />
       ))}
     </Box>
   );
