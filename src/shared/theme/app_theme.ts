@@ -4,7 +4,7 @@ import '@fontsource/ibm-plex-sans/500.css';
 import '@fontsource/ibm-plex-sans/600.css';
 import '@fontsource/ibm-plex-sans/700.css';
 import { createElement } from 'react';
-import { createTheme, type Theme } from '@mui/material/styles';
+import { createTheme, keyframes, type Theme } from '@mui/material/styles';
 import { TextThemes, textStyleNames, type AppTextStyle, type AppTextTheme } from './text_theme';
 
 /** Every colour of the application theme, opaque #RRGGBB. */
@@ -198,6 +198,34 @@ const touchInput = {
   minWidth: px(appThemeSizes.touchTarget),
   minHeight: px(appThemeSizes.touchTarget),
 } as const;
+
+/**
+ * A bar of the running progress line: its left and right edges (in % of the track, at 0 %, 60 %
+ * and 100 % of the cycle) as a translation and a stretch of a bar as wide as the track.
+ */
+function runningBar(bar: 1 | 2) {
+  const [edges, timing] =
+    bar === 1
+      ? [[-35, 100, 100, -90], 'cubic-bezier(0.65, 0.815, 0.735, 0.395) infinite']
+      : [[-200, 100, 107, -8], 'cubic-bezier(0.165, 0.84, 0.44, 1) 1.15s infinite'];
+  const at = (left: number, right: number) =>
+    `translateX(${left}%) scaleX(${(100 - left - right) / 100})`;
+  const start = at(edges[0], edges[1]);
+  const end = at(edges[2], edges[3]);
+  const cycle = keyframes({
+    '0%': { transform: start },
+    '60%': { transform: end },
+    '100%': { transform: end },
+  });
+  return {
+    left: 0,
+    right: 0,
+    width: 'auto',
+    // Nothing shows before the bar's first cycle starts.
+    transform: 'scaleX(0)',
+    animation: `${cycle} 2.1s ${timing}`,
+  } as const;
+}
 
 function buildLightTheme(): Theme {
   const c = appColors;
@@ -407,6 +435,11 @@ function buildLightTheme(): Theme {
         styleOverrides: {
           root: { backgroundColor: c.progressTrack },
           bar: { backgroundColor: c.progressIndicator },
+          // The running bars move and stretch by transform over the whole track, on the same
+          // path and timing as when their edges move: the compositor draws them, and a page
+          // with a progress bar is not laid out and painted again in every frame.
+          bar1: { variants: [{ props: { variant: 'indeterminate' }, style: runningBar(1) }] },
+          bar2: { variants: [{ props: { variant: 'indeterminate' }, style: runningBar(2) }] },
         },
       },
       MuiCircularProgress: {
