@@ -16,6 +16,7 @@ import { printerCommunicationServiceProvider } from '../../../services/printer_c
 import { maxSavedPrinters } from '../../../shared/constants';
 import { databaseServiceProvider } from '../../../shared/data/database/database_service';
 import { showSnackBar } from '../../../shared/utils/app_utils';
+import { delay } from '../../../shared/utils/delay';
 import {
   PrinterConnectionState,
   type ConnectionStatus,
@@ -87,6 +88,9 @@ export class DashboardDbNotifier extends AsyncNotifier<PrinterInfo[]> {
         failures.push(error);
         throw error;
       }
+      // The lists are read and drawn again in a task of their own: the stored row's completion
+      // reaches everyone waiting for it first, and the frame is not held up by both at once.
+      await delay(0);
       return this.fetchPrinters();
     });
     if (failures.length > 0) throw failures[0];
