@@ -255,6 +255,42 @@ describe('SqliteDatabase operations', () => {
     expect(await ids(reopened)).toEqual(['b']);
   });
 
+  it('an insert run again writes each row with its own values, after a refused row and a failed store', async () => {
+    const storage = new RecordingStorage();
+    const rows = async (db: SqliteDatabase) => db.rawQuery('SELECT id, name FROM t ORDER BY id');
+    const db = await openDatabase('insert.db', options(storage));
+    await db.prepareInsert('t', ['id', 'name']);
+    expect(await db.insert('t', { id: 'a', name: 'first' })).toBe(1);
+    expect(await db.insert('t', { id: 'b', name: undefined })).toBe(2);
+    // The unique id refuses a second "a"; the statement is not left half run.
+    await expect(db.insert('t', { id: 'a', name: 'again' })).rejects.toBeInstanceOf(
+      SqliteException,
+    );
+    expect(await db.insert('t', { id: 'c', name: 'third' })).toBe(3);
+    expect(
+      await db.insert('t', { id: 'a', name: 'replaced' }, { conflictAlgorithm: 'replace' }),
+    ).toBe(4);
+
+    storage.failWrites = true;
+    await expect(db.insert('t', { id: 'd', name: 'lost' })).rejects.toThrow(/Could not store/);
+    storage.failWrites = false;
+    expect(await db.insert('t', { id: 'e', name: 'fifth' })).toBe(5);
+    const expected = [
+      { id: 'a', name: 'replaced' },
+      { id: 'b', name: null },
+      { id: 'c', name: 'third' },
+      { id: 'e', name: 'fifth' },
+    ];
+    expect(await rows(db)).toEqual(expected);
+    expect(
+      (await storedDatabase(storage, 'insert.db')).exec('SELECT id FROM t ORDER BY id')[0].values,
+    ).toEqual([['a'], ['b'], ['c'], ['e']]);
+
+    await expect(db.prepareInsert('t', ['id', 'missing'])).rejects.toBeInstanceOf(SqliteException);
+    await expect(db.prepareInsert('t', [])).rejects.toBeInstanceOf(SqliteException);
+    expect(await rows(db)).toEqual(expected);
+  });
+
   it('reads the stored file back after a reopen', async () => {
     const storage = new RecordingStorage();
     const db = await openDatabase('r.db', options(storage));

@@ -43,6 +43,11 @@ export interface SqliteDatabase {
   /** Resolves with the number of deleted rows. */
   delete(table: string, options?: DeleteOptions): Promise<number>;
   execute(sql: string, args?: readonly SqlArgument[]): Promise<void>;
+  /**
+   * Prepares the statement `insert` will run for these columns and keeps it, so that the first
+   * write of the kind does not also pay for working the statement out.
+   */
+  prepareInsert(table: string, columns: readonly string[], options?: InsertOptions): Promise<void>;
   getVersion(): Promise<number>;
   close(): Promise<void>;
 }
@@ -110,12 +115,26 @@ const IDENTIFIER = /^[A-Za-z_][A-Za-z0-9_]*$/;
 // the file, so it needs no check for changes to store.
 const PLAIN_SELECT = /^\s*select\b/i;
 
-/** How many prepared reads a database keeps for the next time the same text is read. */
+/** How many prepared statements a database keeps for the next time the same text is run. */
 const KEPT_STATEMENTS = 32;
 
 function identifier(name: string): string {
   if (!IDENTIFIER.test(name)) throw new SqliteException(`Invalid identifier "${name}"`);
   return name;
+}
+
+/** The statement `insert` runs: one "?" per column, in the order given. */
+function insertStatement(
+  table: string,
+  columns: readonly string[],
+  options: InsertOptions,
+): string {
+  if (columns.length === 0) throw new SqliteException(`Empty insert into ${table}`);
+  const verb = options.conflictAlgorithm === 'replace' ? 'INSERT OR REPLACE' : 'INSERT';
+  return (
+    `${verb} INTO ${identifier(table)} (${columns.map(identifier).join(', ')}) ` +
+    `VALUES (${columns.map(() => '?').join(', ')})`
+  );
 }
 
 function bindable(args: readonly SqlArgument[] | undefined): SqlValue[] {
@@ -134,7 +153,7 @@ class SqliteHandle implements SqliteDatabase {
   // True while the open's version step runs: its statements are stored once, after COMMIT.
   private inVersionStep = false;
   private queue: Promise<unknown> = Promise.resolve();
-  // Prepared reads by their text, oldest first; they belong to `db` and go with it.
+  // Prepared statements by their text, oldest first; they belong to `db` and go with it.
   private readonly statements = new Map<string, Statement>();
 
   private constructor(
@@ -209,18 +228,32 @@ class SqliteHandle implements SqliteDatabase {
     return this.serialised(async () => {
       this.failIfInjected('write');
       const columns = Object.keys(values);
-      if (columns.length === 0) throw new SqliteException(`Empty insert into ${table}`);
-      const verb = options.conflictAlgorithm === 'replace' ? 'INSERT OR REPLACE' : 'INSERT';
-      const sql =
-        `${verb} INTO ${identifier(table)} (${columns.map(identifier).join(', ')}) ` +
-        `VALUES (${columns.map(() => '?').join(', ')})`;
-      this.run(
+      const sql = insertStatement(table, columns, options);
+      this.runKept(
         sql,
         columns.map((column) => values[column]),
       );
-      const rowId = Number(this.db.exec('SELECT last_insert_rowid()')[0].values[0][0]);
+      const [last] = this.select('SELECT last_insert_rowid() AS id');
+      const rowId = Number(last['id']);
       await this.store();
       return rowId;
+    });
+  }
+
+  prepareInsert(
+    table: string,
+    columns: readonly string[],
+    options: InsertOptions = {},
+  ): Promise<void> {
+    return this.serialised(() => {
+      const sql = insertStatement(table, columns, options);
+      this.ensureOpen();
+      try {
+        this.keptStatement(sql);
+        this.keptStatement('SELECT last_insert_rowid() AS id');
+      } catch (error) {
+        throw new SqliteException(failureText(error), { cause: error });
+      }
     });
   }
 
@@ -318,7 +351,7 @@ class SqliteHandle implements SqliteDatabase {
     this.ensureOpen();
     let statement: Statement | undefined;
     try {
-      statement = this.preparedRead(sql);
+      statement = this.keptStatement(sql);
       statement.bind(bindable(args));
       const rows: SqlRow[] = [];
       while (statement.step()) rows.push(statement.getAsObject());
@@ -336,9 +369,25 @@ class SqliteHandle implements SqliteDatabase {
     }
   }
 
-  // The app reads the same few texts again and again (the saved lists after every save): each
-  // is prepared once and kept, so a read after the first costs only its run.
-  private preparedRead(sql: string): Statement {
+  // Runs a write through its kept statement; a statement that failed is not kept.
+  private runKept(sql: string, args: readonly SqlArgument[]): void {
+    this.ensureOpen();
+    let statement: Statement | undefined;
+    try {
+      statement = this.keptStatement(sql);
+      statement.run(bindable(args));
+    } catch (error) {
+      if (statement && this.statements.get(sql) === statement) {
+        this.statements.delete(sql);
+        statement.free();
+      }
+      throw new SqliteException(failureText(error), { cause: error });
+    }
+  }
+
+  // The app runs the same few texts again and again (the saved lists after every save, the
+  // save's own insert): each is prepared once and kept, so a later run costs only the run.
+  private keptStatement(sql: string): Statement {
     const kept = this.statements.get(sql);
     if (kept) {
       this.statements.delete(sql);

@@ -6,6 +6,7 @@ import {
 } from '../../../platform/sqlite';
 import { Provider } from '../../../platform/state';
 import { AppException } from '../../exceptions/app_exception';
+import { delay } from '../../utils/delay';
 import { TarvikPrintDbUpdater } from './database_updater';
 
 export const PRINTER_DATABASE_NAME = 'PrinterInfo.db';
@@ -72,6 +73,7 @@ export class DatabaseService {
   readonly columns = PRINTER_COLUMNS;
 
   private handle: SqliteDatabase | undefined;
+  private preparedFor: SqliteDatabase | undefined;
   private writesStarted = 0;
   private writesEnded = 0;
 
@@ -154,7 +156,9 @@ export class DatabaseService {
 
   /** Writes the row, replacing a row with the same `printer_id`; resolves with its row id. */
   insert(row: Readonly<Record<string, SqlArgument>>): Promise<number> {
-    return this.write((db) => db.insert(PRINTER_TABLE, row, { conflictAlgorithm: 'replace' }));
+    return this.write((db) =>
+      db.insert(PRINTER_TABLE, inTableOrder(row), { conflictAlgorithm: 'replace' }),
+    );
   }
 
   /**
@@ -185,6 +189,22 @@ export class DatabaseService {
     return this.write((db) => db.delete(PRINTER_TABLE, { where, whereArgs }));
   }
 
+  // Once the first operation is through, the statement of a save is prepared in a task of its own,
+  // while the app is drawing what it read: the first printer saved is then written as fast as
+  // the ones after it.
+  private prepareSaveAfterFirstRead(db: SqliteDatabase): void {
+    if (this.preparedFor === db) return;
+    this.preparedFor = db;
+    void delay(0)
+      .then(() =>
+        db.prepareInsert(PRINTER_TABLE, PRINTER_COLUMNS, { conflictAlgorithm: 'replace' }),
+      )
+      .catch((error: unknown) => {
+        // Only a head start: the save prepares it itself when this could not.
+        console.debug(`Preparing the save statement failed: ${String(error)}`);
+      });
+  }
+
   private async write<T>(operation: (db: SqliteDatabase) => Promise<T>): Promise<T> {
     this.writesStarted += 1;
     try {
@@ -196,12 +216,30 @@ export class DatabaseService {
 
   private async guard<T>(operation: (db: SqliteDatabase) => Promise<T>): Promise<T> {
     try {
-      return await operation(await this.database);
+      const db = await this.database;
+      const result = await operation(db);
+      this.prepareSaveAfterFirstRead(db);
+      return result;
     } catch (error) {
       if (error instanceof AppException) throw error;
       throw new AppException(String(error));
     }
   }
+}
+
+/**
+ * A row of printer columns as the whole row in table order, so that every save runs the same
+ * statement; an empty row or one naming anything else is left as it is, for the database to
+ * refuse.
+ */
+function inTableOrder(
+  row: Readonly<Record<string, SqlArgument>>,
+): Readonly<Record<string, SqlArgument>> {
+  const columns = Object.keys(row);
+  if (columns.length === 0 || !columns.every((column) => KNOWN_COLUMNS.has(column))) return row;
+  const ordered: Record<string, SqlArgument> = {};
+  for (const column of PRINTER_COLUMNS) ordered[column] = row[column] ?? null;
+  return ordered;
 }
 
 async function onCreate(db: SqliteDatabase): Promise<void> {
