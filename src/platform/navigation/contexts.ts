@@ -15,4 +15,6 @@ export interface RouteContextValue {
 }
 
 export const NavigatorContext = createContext<NavigatorContextValue | null>(null);
+/** The navigator alone; it stays the same object for the navigator's life. */
+export const NavigatorHandleContext = createContext<NavigatorState | null>(null);
 export const RouteContext = createContext<RouteContextValue | null>(null);

@@ -1,5 +1,5 @@
 import { useContext, useLayoutEffect, useRef } from 'react';
-import { NavigatorContext, RouteContext } from './contexts';
+import { NavigatorContext, NavigatorHandleContext, RouteContext } from './contexts';
 import type { NavigatorState } from './navigator_state';
 import type { Route } from './route';
 
@@ -8,6 +8,17 @@ export function useNavigator(): NavigatorState {
   const value = useContext(NavigatorContext);
   if (!value) throw new Error('useNavigator() needs an enclosing <Navigator>.');
   return value.navigator;
+}
+
+/**
+ * The enclosing navigator for code that only navigates (taps, callbacks): unlike `useNavigator`,
+ * the caller is not drawn again when the stack changes, so a popup over a long list leaves the
+ * list alone.
+ */
+export function useNavigatorForActions(): NavigatorState {
+  const navigator = useContext(NavigatorHandleContext);
+  if (!navigator) throw new Error('useNavigatorForActions() needs an enclosing <Navigator>.');
+  return navigator;
 }
 
 /** The route this component is drawn in; the caller redraws when it becomes or stops being the top. */

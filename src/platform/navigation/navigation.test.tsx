@@ -12,6 +12,7 @@ import {
   showDialog,
   showModalBottomSheet,
   useNavigator,
+  useNavigatorForActions,
   withName,
   type NavigatorState,
   type Route,
@@ -334,6 +335,52 @@ describe('popup routes', () => {
     act(() => nav().pop('yes'));
     await expect(answer).resolves.toBe('yes');
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+
+  it('a popup redraws the users of the stack below it, not those that only navigate', async () => {
+    const draws = { stack: 0, actions: 0 };
+    function StackUser() {
+      const navigator = useNavigator();
+      draws.stack += 1;
+      return <p>{`${navigator.routes.length} routes`}</p>;
+    }
+    function ActionsUser() {
+      const navigator = useNavigatorForActions();
+      draws.actions += 1;
+      return <button onClick={() => void navigator.pushNamed('/next')}>next</button>;
+    }
+    const key = new GlobalKey<NavigatorState>();
+    render(
+      <Navigator
+        navigatorKey={key}
+        onGenerateRoute={(settings) =>
+          settings.name === '/'
+            ? new PageRoute({
+                settings,
+                builder: () => (
+                  <>
+                    <StackUser />
+                    <ActionsUser />
+                  </>
+                ),
+              })
+            : pages(settings)
+        }
+        initialRouteName="/"
+        transitionDuration={0}
+      />,
+    );
+    const before = { ...draws };
+    act(() => {
+      void key.currentState!.push(new DialogRoute({ builder: () => <p>dialog</p> }));
+    });
+    act(() => key.currentState!.pop());
+    expect(screen.getByText('1 routes')).toBeInTheDocument();
+    expect(draws.stack).toBeGreaterThan(before.stack);
+    expect(draws.actions).toBe(before.actions);
+    // It still reaches the navigator it is drawn in.
+    fireEvent.click(screen.getByRole('button', { name: 'next' }));
+    await waitFor(() => expect(names(key.currentState!)).toEqual(['/', '/next']));
   });
 
   const dialogDismissals = {

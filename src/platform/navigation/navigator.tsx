@@ -1,6 +1,11 @@
 import { memo, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { backGestures } from './back_gestures';
-import { NavigatorContext, RouteContext, type NavigatorContextValue } from './contexts';
+import {
+  NavigatorContext,
+  NavigatorHandleContext,
+  RouteContext,
+  type NavigatorContextValue,
+} from './contexts';
 import type { GlobalKey } from './global_key';
 import { NavigatorState, type RouteFactory } from './navigator_state';
 import type { Route } from './route';
@@ -80,23 +85,25 @@ export function Navigator({
   }
 
   return (
-    <NavigatorContext.Provider value={context}>
-      <div
-        data-navigator=""
-        style={{ position: 'fixed', inset: 0, overflow: 'hidden', isolation: 'isolate' }}
-      >
-        {routes.map((route, index) => (
-          <RouteHost
-            key={route._id}
-            navigator={navigator}
-            route={route}
-            isCurrent={index === routes.length - 1}
-            covered={covered[index]}
-            transitionDuration={transitionDuration}
-          />
-        ))}
-      </div>
-    </NavigatorContext.Provider>
+    <NavigatorHandleContext.Provider value={navigator}>
+      <NavigatorContext.Provider value={context}>
+        <div
+          data-navigator=""
+          style={{ position: 'fixed', inset: 0, overflow: 'hidden', isolation: 'isolate' }}
+        >
+          {routes.map((route, index) => (
+            <RouteHost
+              key={route._id}
+              navigator={navigator}
+              route={route}
+              isCurrent={index === routes.length - 1}
+              covered={covered[index]}
+              transitionDuration={transitionDuration}
+            />
+          ))}
+        </div>
+      </NavigatorContext.Provider>
+    </NavigatorHandleContext.Provider>
   );
 }
 
