@@ -3,6 +3,10 @@ import Dialog from '@mui/material/Dialog';
 import Drawer from '@mui/material/Drawer';
 import { Route, type RouteLayerProps, type RouteSettings } from './route';
 
+// The pages sit in the navigator's fixed full-screen box and the document itself never scrolls,
+// so a popup has no page scroll to lock: locking it would only restyle and lay out the whole
+// document as the popup opens.
+//
 // A popup under a later full-screen page is closed but kept mounted, so its state survives until
 // that page is popped again. A closing popup gives up being modal at once rather than after its
 // exit animation: the page it uncovers, or a page pushed over it, can be reached straight away.
@@ -42,6 +46,7 @@ export class DialogRoute<T = unknown> extends Route<T> {
         open={!covered}
         keepMounted
         closeAfterTransition={false}
+        disableScrollLock
         maxWidth={false}
         transitionDuration={transitionDuration === 0 ? 0 : undefined}
         onClose={() => {
@@ -122,7 +127,7 @@ export class ModalBottomSheetRoute<T = unknown> extends Route<T> {
       <Drawer
         anchor="bottom"
         open={!covered}
-        ModalProps={{ keepMounted: true, closeAfterTransition: false }}
+        ModalProps={{ keepMounted: true, closeAfterTransition: false, disableScrollLock: true }}
         transitionDuration={transitionDuration === 0 ? 0 : undefined}
         onClose={() => {
           if (this.isDismissible) requestDismiss();
