@@ -62,6 +62,9 @@ const listStyle = {
     borderBottom: `1px solid ${appColors.divider}`,
   },
   '& .MuiListItemIcon-root': { minWidth: 40, mt: '6px', color: appColors.icon },
+  // Rows outside the list's view are laid out and painted only once they scroll into it, so a
+  // row joining a long list costs the same as one joining a short list.
+  '& > .MuiListItem-root': { contentVisibility: 'auto', containIntrinsicSize: 'auto 80px' },
 } as const;
 
 // A row is drawn again only when its own printer or the page's layout changes, not when later
@@ -104,8 +107,9 @@ const DiscoveredPrinterRow = memo(function DiscoveredPrinterRow({
 
 // The rows that join the list in one frame are held to about this much work, so that a burst
 // of printers (or a page that could not keep up for a moment) is drawn over a few frames and a
-// tap never waits long. How many rows fit is learnt from the frames drawn so far.
-const frameBudgetMs = 40;
+// tap never waits long. How many rows fit is learnt from the frames drawn so far; the frame's
+// style, layout and paint come on top of it.
+const frameBudgetMs = 30;
 const firstRowsPerFrame = 8;
 
 /** How many of `count` rows to draw now: all of them, reached within the frame budget. */
