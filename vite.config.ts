@@ -21,6 +21,10 @@ export default defineConfig(({ mode }) => ({
     target: 'chrome117',
     // The bundle ships inside the app package and loads from the device, not over a network.
     chunkSizeWarningLimit: 1024,
+    // Every page is a chunk of its own. The browser fetches a chunk's imports as it reads the
+    // chunk; links added to the document for each import ahead of that only cost the page's
+    // thread time while it starts.
+    modulePreload: false,
     rolldownOptions: {
       input: {
         main: resolve(import.meta.dirname, 'index.html'),
