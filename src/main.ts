@@ -5,9 +5,13 @@ import { prefetchDeviceTexts } from './generated/localization_scope';
 import { ChannelFirebase } from './firebase_channel';
 import { PreferencesStore } from './platform/preferences';
 import { installNativePlatform, isNativePlatform } from './platform/native';
+import { loadSqlEngineCodeAfter, prefetchSqlEngine } from './platform/sqlite';
 import { setStatusBarStyle } from './platform/system';
-import { ProviderScope } from './platform/state';
+import { ProviderContainer, ProviderScope } from './platform/state';
+import { loadStartPage, prefetchPagesAfterFirstPaint } from './routes/pages';
+import { databaseServiceProvider } from './shared/data/database/database_service';
 import { NativeCommunicationChannel } from './shared/native_communication_channel';
+import { whenFirstPainted } from './shared/utils/after_first_paint';
 
 /** Ordinary start. */
 export async function main(): Promise<void> {
@@ -70,7 +74,15 @@ async function startUp(isNfcMode: boolean): Promise<void> {
   // The device language's texts are fetched beside the other start-up steps; the first frame
   // waits for them, so it never flashes English first.
   const texts = prefetchDeviceTexts();
+  // So is the first page's code, which is a chunk of its own like every page.
+  const startPage = loadStartPage(isNfcMode);
+  // The database engine's binary downloads and compiles away from the page's thread meanwhile.
+  prefetchSqlEngine();
   await installPlatform({ native: isNativePlatform(), startSimulator: loadSimulator });
+  // From here on the engine's code, which the first frame does not need, loads once that frame
+  // is painted. (The simulated host may have used the database already, to seed a scenario.)
+  loadSqlEngineCodeAfter(whenFirstPainted());
+  const container = new ProviderContainer();
   const preferences = await PreferencesStore.getInstance();
   await ChannelFirebase.initializeApp();
   NativeCommunicationChannel.instance.configureChannel();
@@ -79,16 +91,20 @@ async function startUp(isNfcMode: boolean): Promise<void> {
   void setStatusBarStyle({ color: '#000000', lightContent: true }).catch((error: unknown) =>
     console.debug('Status bar style not applied', error),
   );
-  await texts;
-  const container = document.getElementById('root');
-  if (!container) throw new Error('The page has no #root element');
-  createRoot(container).render(
+  await Promise.all([texts, startPage]);
+  const root = document.getElementById('root');
+  if (!root) throw new Error('The page has no #root element');
+  createRoot(root).render(
     createElement(
       StrictMode,
       null,
-      createElement(ProviderScope, null, createElement(MyApp, { isNfcMode })),
+      createElement(ProviderScope, { container }, createElement(MyApp, { isNfcMode })),
     ),
   );
+  // The first page lists the saved printers: reading the database service starts opening the
+  // database as the app mounts, not when the list first asks for it.
+  container.read(databaseServiceProvider);
+  prefetchPagesAfterFirstPaint();
 }
 
 /** Shown when start-up fails before the app could render, so the screen is never left blank. */
