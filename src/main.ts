@@ -11,7 +11,7 @@ import { ProviderContainer, ProviderScope } from './platform/state';
 import { loadStartPage, prefetchPagesAfterFirstPaint } from './routes/pages';
 import { databaseServiceProvider } from './shared/data/database/database_service';
 import { NativeCommunicationChannel } from './shared/native_communication_channel';
-import { whenFirstPainted } from './shared/utils/after_first_paint';
+import { afterNextFrame } from './shared/utils/after_first_paint';
 
 /** Ordinary start. */
 export async function main(): Promise<void> {
@@ -80,27 +80,38 @@ async function startUp(isNfcMode: boolean): Promise<void> {
   prefetchSqlEngine();
   await installPlatform({ native: isNativePlatform(), startSimulator: loadSimulator });
   // From here on the engine's code, which the first frame does not need, loads once that frame
-  // is painted. (The simulated host may have used the database already, to seed a scenario.)
-  loadSqlEngineCodeAfter(whenFirstPainted());
+  // has been drawn. (The simulated host may have used the database already, to seed a scenario.)
+  let firstScreenRendered = () => {};
+  loadSqlEngineCodeAfter(
+    new Promise<void>((resolve) => {
+      firstScreenRendered = resolve;
+    }),
+  );
   const container = new ProviderContainer();
-  const preferences = await PreferencesStore.getInstance();
-  await ChannelFirebase.initializeApp();
-  NativeCommunicationChannel.instance.configureChannel();
-  const crashAnalytics = storedCrashAnalytics(preferences);
-  ChannelFirebase.enableCrashlyticsCollection(crashAnalytics);
-  void setStatusBarStyle({ color: '#000000', lightContent: true }).catch((error: unknown) =>
-    console.debug('Status bar style not applied', error),
-  );
-  await Promise.all([texts, startPage]);
-  const root = document.getElementById('root');
-  if (!root) throw new Error('The page has no #root element');
-  createRoot(root).render(
-    createElement(
-      StrictMode,
-      null,
-      createElement(ProviderScope, { container }, createElement(MyApp, { isNfcMode })),
-    ),
-  );
+  try {
+    const preferences = await PreferencesStore.getInstance();
+    await ChannelFirebase.initializeApp();
+    NativeCommunicationChannel.instance.configureChannel();
+    const crashAnalytics = storedCrashAnalytics(preferences);
+    ChannelFirebase.enableCrashlyticsCollection(crashAnalytics);
+    void setStatusBarStyle({ color: '#000000', lightContent: true }).catch((error: unknown) =>
+      console.debug('Status bar style not applied', error),
+    );
+    await Promise.all([texts, startPage]);
+    const root = document.getElementById('root');
+    if (!root) throw new Error('The page has no #root element');
+    createRoot(root).render(
+      createElement(
+        StrictMode,
+        null,
+        createElement(ProviderScope, { container }, createElement(MyApp, { isNfcMode })),
+      ),
+    );
+  } finally {
+    // The first screen renders in the next task, ahead of the next frame; a start that failed
+    // leaves nothing to wait for.
+    void afterNextFrame().then(firstScreenRendered);
+  }
   // The first page lists the saved printers: reading the database service starts opening the
   // database as the app mounts, not when the list first asks for it.
   container.read(databaseServiceProvider);

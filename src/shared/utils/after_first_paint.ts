@@ -32,6 +32,30 @@ export function whenFirstPainted(): Promise<void> {
   return firstPaint;
 }
 
+/**
+ * Resolves once the browser has produced its next frame: a screen rendered before this call is
+ * then on its way to the display. Where there are no frames (a hidden page, or under test) it
+ * resolves at once.
+ */
+export function afterNextFrame(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestAnimationFrame !== 'function' || document.visibilityState === 'hidden') {
+      resolve();
+      return;
+    }
+    // Frame callbacks run just before the frame is drawn; a message posted from one is read in
+    // the first task after it.
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        channel.port1.close();
+        resolve();
+      };
+      channel.port2.postMessage(null);
+    });
+  });
+}
+
 /** Resolves when the browser is next idle. */
 export function whenIdle(): Promise<void> {
   return new Promise((resolve) => requestIdleCallback(() => resolve()));
