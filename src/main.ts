@@ -108,9 +108,9 @@ async function startUp(isNfcMode: boolean): Promise<void> {
       ),
     );
   } finally {
-    // The first screen renders in the next task, ahead of the next frame; a start that failed
-    // leaves nothing to wait for.
-    void afterNextFrame().then(firstScreenRendered);
+    // The first screen renders in the next task, ahead of the next frame; one frame more and it
+    // is on the display. A start that failed leaves nothing to wait for.
+    void afterNextFrame().then(afterNextFrame).then(firstScreenRendered);
   }
   // The first page lists the saved printers: reading the database service starts opening the
   // database as the app mounts, not when the list first asks for it.
