@@ -54,6 +54,7 @@ import {
   type PrinterDetailsFormAction,
   type PrinterDetailsFormState,
 } from './printer_details_form_state';
+import { useDrawnInSteps } from './drawn_in_steps';
 import {
   CustomMediaDropdown,
   MediaHandlingCheckbox,
@@ -411,6 +412,14 @@ const SaveButton = memo(function SaveButton({
   );
 });
 
+/**
+ * The form is drawn in parts, top to bottom, each a frame after the one above it: the media
+ * type and handling in the frame after the tap, then rotation and orientation, the preview and
+ * the media size, the print settings, and the darkness sample with the test print. The page is
+ * still sliding in while they arrive, and no single task has to draw the whole form.
+ */
+const formParts = 5;
+
 /** What the buttons act on: the form as last drawn. */
 interface DrawnForm {
   form: PrinterDetailsFormState;
@@ -425,6 +434,7 @@ export function PrinterDetailsForm() {
   const unitState = useWatch(unitOfMeasurementProvider);
   const unit = unitState.valueOrNull ?? UnitOfMeasurement.inches;
   const notifier = container.read(printerDetailsNotifierProvider.notifier);
+  const drawnParts = useDrawnInSteps(formParts);
 
   // The unit and the selected printer are taken once, as the form opens.
   const [form, dispatch] = useReducer(printerDetailsFormReducer, undefined, () =>
@@ -572,52 +582,71 @@ export function PrinterDetailsForm() {
             dispatch={dispatch}
           />
         )}
-        {shown.rotation && <RotationRow rotation={edited.mediaRotation} dispatch={dispatch} />}
-        <OrientationRow
-          orientation={orientationOf(edited.printerOrientation)}
-          dispatch={dispatch}
-        />
-        <PreviewRow withRotation={shown.rotation} degrees={previewDegreesOf(edited)} />
 
-        <FormHeading text={loco.mediaSize} />
-        <LengthRow
-          field="width"
-          title={loco.width}
-          unit={unit}
-          range={lengthRanges.width}
-          value={form.entries.width}
-          dispatch={dispatch}
-        />
-        {shown.length && (
-          <LengthRow
-            field="length"
-            title={loco.length}
-            unit={unit}
-            range={lengthRanges.length}
-            value={form.entries.length}
-            dispatch={dispatch}
-          />
+        {drawnParts > 1 && (
+          <>
+            {shown.rotation && <RotationRow rotation={edited.mediaRotation} dispatch={dispatch} />}
+            <OrientationRow
+              orientation={orientationOf(edited.printerOrientation)}
+              dispatch={dispatch}
+            />
+          </>
         )}
 
-        <FormHeading text={loco.print} />
-        <SliderRow
-          setting="printSpeed"
-          title={loco.printSpeed}
-          rangeText={ranges['print_speed'] ?? ''}
-          value={edited.printSpeed}
-          dispatch={dispatch}
-        />
-        <SliderRow
-          setting="printDarkness"
-          title={loco.printDarkness}
-          rangeText={ranges['print_darkness'] ?? ''}
-          value={edited.printDarkness}
-          dispatch={dispatch}
-        />
-        <DarknessSampleRow
-          color={sampleColorWithDarkness(edited.printDarkness, ranges['print_darkness'])}
-        />
-        <TestPrintButton disabled={!isValid} onClick={onTestPrint} />
+        {drawnParts > 2 && (
+          <>
+            <PreviewRow withRotation={shown.rotation} degrees={previewDegreesOf(edited)} />
+
+            <FormHeading text={loco.mediaSize} />
+            <LengthRow
+              field="width"
+              title={loco.width}
+              unit={unit}
+              range={lengthRanges.width}
+              value={form.entries.width}
+              dispatch={dispatch}
+            />
+            {shown.length && (
+              <LengthRow
+                field="length"
+                title={loco.length}
+                unit={unit}
+                range={lengthRanges.length}
+                value={form.entries.length}
+                dispatch={dispatch}
+              />
+            )}
+          </>
+        )}
+
+        {drawnParts > 3 && (
+          <>
+            <FormHeading text={loco.print} />
+            <SliderRow
+              setting="printSpeed"
+              title={loco.printSpeed}
+              rangeText={ranges['print_speed'] ?? ''}
+              value={edited.printSpeed}
+              dispatch={dispatch}
+            />
+            <SliderRow
+              setting="printDarkness"
+              title={loco.printDarkness}
+              rangeText={ranges['print_darkness'] ?? ''}
+              value={edited.printDarkness}
+              dispatch={dispatch}
+            />
+          </>
+        )}
+
+        {drawnParts > 4 && (
+          <>
+            <DarknessSampleRow
+              color={sampleColorWithDarkness(edited.printDarkness, ranges['print_darkness'])}
+            />
+            <TestPrintButton disabled={!isValid} onClick={onTestPrint} />
+          </>
+        )}
       </Box>
       <SaveButton isNewPrinter={isNewPrinter} disabled={!canSave} onClick={onSave} />
     </Box>

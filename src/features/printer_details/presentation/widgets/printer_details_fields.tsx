@@ -369,8 +369,9 @@ export interface PrinterDetailsTileProps {
 /** A control with its title above it. */
 export function PrinterDetailsTile({ title, child }: PrinterDetailsTileProps) {
   const { height } = useDeviceSize();
+  // Plain boxes: every row has them, and a styled box costs far more to draw than a gap needs.
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
       {title !== '' && (
         <>
           <Typography
@@ -379,12 +380,12 @@ export function PrinterDetailsTile({ title, child }: PrinterDetailsTileProps) {
           >
             {title}
           </Typography>
-          <Box sx={{ height: `${height * 0.01}px` }} />
+          <div style={{ height: `${height * 0.01}px` }} />
         </>
       )}
       {child}
-      <Box sx={{ height: `${height * 0.04}px` }} />
-    </Box>
+      <div style={{ height: `${height * 0.04}px` }} />
+    </div>
   );
 }
 
