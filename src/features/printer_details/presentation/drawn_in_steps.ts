@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 /**
  * How many of a screen's `steps` parts to draw: the first at once, then one more after each
@@ -13,7 +13,10 @@ export function useDrawnInSteps(steps: number): number {
     let timer: ReturnType<typeof setTimeout> | undefined;
     // The frame callback runs just before the frame is drawn; the timer, after it is shown.
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setDrawn((count) => Math.min(steps, count + 1)), 0);
+      // Drawn as a transition, the part yields to the frames of the page sliding in.
+      timer = setTimeout(() => {
+        startTransition(() => setDrawn((count) => Math.min(steps, count + 1)));
+      }, 0);
     });
     return () => {
       cancelAnimationFrame(frame);
