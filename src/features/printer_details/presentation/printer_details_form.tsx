@@ -68,7 +68,15 @@ import { appColors } from '../../../shared/theme/app_theme';
 
 type FormDispatch = Dispatch<PrinterDetailsFormAction>;
 
-const FormHeading = memo(function FormHeading({ text }: { text: string }) {
+// The rows look their texts up themselves, so that a keystroke does not look up the texts of
+// rows it leaves as they are.
+const FormHeading = memo(function FormHeading({
+  heading,
+}: {
+  heading: 'media' | 'mediaHandling' | 'mediaSize' | 'print';
+}) {
+  const loco = useLoco();
+  const text = loco[heading];
   const { height } = useDeviceSize();
   return (
     <div>
@@ -197,21 +205,20 @@ const VariableLengthRow = memo(function VariableLengthRow({
 
 const LengthRow = memo(function LengthRow({
   field,
-  title,
-  description,
   unit,
   range,
   value,
   dispatch,
 }: {
   field: LengthField;
-  title: string;
-  description?: string;
   unit: UnitOfMeasurement;
   range: Range | null;
   value: string;
   dispatch: FormDispatch;
 }) {
+  const loco = useLoco();
+  const title = field === 'previewLength' ? loco.printPreviewLength : loco[field];
+  const description = field === 'previewLength' ? loco.printPreviewLengthDesc : undefined;
   const onChanged = useCallback(
     (text: string) => dispatch({ type: 'length', field, text, unit }),
     [dispatch, field, unit],
@@ -310,13 +317,11 @@ const PreviewRow = memo(function PreviewRow({
 
 const SliderRow = memo(function SliderRow({
   setting,
-  title,
   rangeText,
   value,
   dispatch,
 }: {
   setting: 'printSpeed' | 'printDarkness';
-  title: string;
   /** The printer's range text, such as "0-30". */
   rangeText: string;
   value: string | undefined;
@@ -326,6 +331,7 @@ const SliderRow = memo(function SliderRow({
     (value: number) => dispatch({ type: setting, value }),
     [dispatch, setting],
   );
+  const title = useLoco()[setting];
   const rangeParts = useMemo(() => rangeText.split('-'), [rangeText]);
   return (
     <PrinterDetailsTile
@@ -555,14 +561,14 @@ export function PrinterDetailsForm() {
           name={printerInfo.friendlyName ?? printerInfo.model ?? ''}
         />
 
-        <FormHeading text={loco.media} />
+        <FormHeading heading="media" />
         <MediaTypeRow
           choices={ranges['media_type'] ?? edited.mediaType ?? ''}
           value={edited.mediaType}
           dispatch={dispatch}
         />
 
-        <FormHeading text={loco.mediaHandling} />
+        <FormHeading heading="mediaHandling" />
         {shown.fitToPage && <FitToPageRow value={edited.fitToPage} dispatch={dispatch} />}
         {shown.variableLength && (
           <VariableLengthRow
@@ -574,8 +580,6 @@ export function PrinterDetailsForm() {
         {shown.previewLength && (
           <LengthRow
             field="previewLength"
-            title={loco.printPreviewLength}
-            description={loco.printPreviewLengthDesc}
             unit={unit}
             range={lengthRanges.previewLength}
             value={form.entries.previewLength}
@@ -597,10 +601,9 @@ export function PrinterDetailsForm() {
           <>
             <PreviewRow withRotation={shown.rotation} degrees={previewDegreesOf(edited)} />
 
-            <FormHeading text={loco.mediaSize} />
+            <FormHeading heading="mediaSize" />
             <LengthRow
               field="width"
-              title={loco.width}
               unit={unit}
               range={lengthRanges.width}
               value={form.entries.width}
@@ -609,7 +612,6 @@ export function PrinterDetailsForm() {
             {shown.length && (
               <LengthRow
                 field="length"
-                title={loco.length}
                 unit={unit}
                 range={lengthRanges.length}
                 value={form.entries.length}
@@ -621,17 +623,15 @@ export function PrinterDetailsForm() {
 
         {drawnParts > 3 && (
           <>
-            <FormHeading text={loco.print} />
+            <FormHeading heading="print" />
             <SliderRow
               setting="printSpeed"
-              title={loco.printSpeed}
               rangeText={ranges['print_speed'] ?? ''}
               value={edited.printSpeed}
               dispatch={dispatch}
             />
             <SliderRow
               setting="printDarkness"
-              title={loco.printDarkness}
               rangeText={ranges['print_darkness'] ?? ''}
               value={edited.printDarkness}
               dispatch={dispatch}
