@@ -21,6 +21,14 @@ export default defineConfig(({ mode }) => ({
     target: 'chrome117',
     // The bundle ships inside the app package and loads from the device, not over a network.
     chunkSizeWarningLimit: 1024,
+    // The page's own modules are preloaded from its HTML. Every page is a chunk of its own, fetched
+    // when idle or opened: the browser fetches that chunk's imports as it reads it, where links
+    // added to the document for each of them would only cost the page's thread time.
+    modulePreload: {
+      polyfill: false,
+      resolveDependencies: (_file, dependencies, { hostType }) =>
+        hostType === 'html' ? dependencies : [],
+    },
     rolldownOptions: {
       input: {
         main: resolve(import.meta.dirname, 'index.html'),

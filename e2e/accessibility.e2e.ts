@@ -118,9 +118,15 @@ async function openUsbPrinterOptions(page: Page) {
   return options;
 }
 
+/** The settings form draws its rows in parts, a frame apart; the test print button comes last. */
+async function formDrawn(page: Page) {
+  await expect(page.getByRole('button', { name: 'Print Test Page' })).toBeVisible();
+}
+
 async function openUsbPrinterSettings(page: Page) {
   const details = await (await openUsbPrinterOptions(page)).printerSettings();
   await heading(page, 'Printer settings');
+  await formDrawn(page);
   return details;
 }
 
@@ -328,6 +334,7 @@ const screens: ReadonlyArray<{ name: string; open: (page: Page) => Promise<unkno
     open: async (page) => {
       await openByAddress(page, wiredPrinter);
       await heading(page, 'Review printer settings');
+      await formDrawn(page);
     },
   },
   { name: 'settings of an attached printer', open: openUsbPrinterSettings },

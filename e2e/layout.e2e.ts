@@ -56,6 +56,8 @@ function contentUnderPanelTab(page: Page): Promise<string[]> {
 test('the collapsed simulator panel lies over no text or control of the app', async ({ page }) => {
   const dashboard = await openDashboard(page);
   await expect(dashboard.printerRow('Packing Station')).toBeVisible();
+  // The panel is mounted once the app has painted its first screen.
+  await expect(page.getByRole('button', { name: 'Open simulator panel' })).toBeVisible();
   await expect.poll(() => contentUnderPanelTab(page)).toEqual([]);
 
   await dashboard.openDrawer();

@@ -5,9 +5,13 @@ import { prefetchDeviceTexts } from './generated/localization_scope';
 import { ChannelFirebase } from './firebase_channel';
 import { PreferencesStore } from './platform/preferences';
 import { installNativePlatform, isNativePlatform } from './platform/native';
+import { loadSqlEngineCodeAfter, prefetchSqlEngine } from './platform/sqlite';
 import { setStatusBarStyle } from './platform/system';
-import { ProviderScope } from './platform/state';
+import { ProviderContainer, ProviderScope } from './platform/state';
+import { loadStartPage, prefetchPagesAfterFirstPaint } from './routes/pages';
+import { databaseServiceProvider } from './shared/data/database/database_service';
 import { NativeCommunicationChannel } from './shared/native_communication_channel';
+import { afterNextFrame } from './shared/utils/after_first_paint';
 
 /** Ordinary start. */
 export async function main(): Promise<void> {
@@ -70,25 +74,48 @@ async function startUp(isNfcMode: boolean): Promise<void> {
   // The device language's texts are fetched beside the other start-up steps; the first frame
   // waits for them, so it never flashes English first.
   const texts = prefetchDeviceTexts();
+  // So is the first page's code, which is a chunk of its own like every page.
+  const startPage = loadStartPage(isNfcMode);
+  // The database engine's binary downloads and compiles away from the page's thread meanwhile.
+  prefetchSqlEngine();
   await installPlatform({ native: isNativePlatform(), startSimulator: loadSimulator });
-  const preferences = await PreferencesStore.getInstance();
-  await ChannelFirebase.initializeApp();
-  NativeCommunicationChannel.instance.configureChannel();
-  const crashAnalytics = storedCrashAnalytics(preferences);
-  ChannelFirebase.enableCrashlyticsCollection(crashAnalytics);
-  void setStatusBarStyle({ color: '#000000', lightContent: true }).catch((error: unknown) =>
-    console.debug('Status bar style not applied', error),
+  // From here on the engine's code, which the first frame does not need, loads once that frame
+  // has been drawn. (The simulated host may have used the database already, to seed a scenario.)
+  let firstScreenRendered = () => {};
+  loadSqlEngineCodeAfter(
+    new Promise<void>((resolve) => {
+      firstScreenRendered = resolve;
+    }),
   );
-  await texts;
-  const container = document.getElementById('root');
-  if (!container) throw new Error('The page has no #root element');
-  createRoot(container).render(
-    createElement(
-      StrictMode,
-      null,
-      createElement(ProviderScope, null, createElement(MyApp, { isNfcMode })),
-    ),
-  );
+  const container = new ProviderContainer();
+  try {
+    const preferences = await PreferencesStore.getInstance();
+    await ChannelFirebase.initializeApp();
+    NativeCommunicationChannel.instance.configureChannel();
+    const crashAnalytics = storedCrashAnalytics(preferences);
+    ChannelFirebase.enableCrashlyticsCollection(crashAnalytics);
+    void setStatusBarStyle({ color: '#000000', lightContent: true }).catch((error: unknown) =>
+      console.debug('Status bar style not applied', error),
+    );
+    await Promise.all([texts, startPage]);
+    const root = document.getElementById('root');
+    if (!root) throw new Error('The page has no #root element');
+    createRoot(root).render(
+      createElement(
+        StrictMode,
+        null,
+        createElement(ProviderScope, { container }, createElement(MyApp, { isNfcMode })),
+      ),
+    );
+  } finally {
+    // The first screen renders in the next task, ahead of the next frame; one frame more and it
+    // is on the display. A start that failed leaves nothing to wait for.
+    void afterNextFrame().then(afterNextFrame).then(firstScreenRendered);
+  }
+  // The first page lists the saved printers: reading the database service starts opening the
+  // database as the app mounts, not when the list first asks for it.
+  container.read(databaseServiceProvider);
+  prefetchPagesAfterFirstPaint();
 }
 
 /** Shown when start-up fails before the app could render, so the screen is never left blank. */

@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react';
-import { isValidElement, type ReactElement, type ReactNode } from 'react';
+import { act, render, screen } from '@testing-library/react';
+import { createElement, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { CommunicationType } from '../models/printer_info';
 import { PrinterAction } from '../features/printer_actions/domain/printer_action';
@@ -19,6 +19,7 @@ import { DeletePrintersPage } from '../features/delete_printers/presentation/del
 import { PrinterActionSelectionPage } from '../features/printer_actions/presentation/printer_action_selection_page';
 import { PrinterDetailsPage } from '../features/printer_details/presentation/printer_details_page';
 import { AboutPage } from '../features/static/about_page';
+import { DeferredPageView, type DeferredPage } from './deferred_page';
 import { NLTRouter } from './router';
 import { AppRoutes } from './routes';
 
@@ -34,11 +35,22 @@ vi.mock('../features/printer_actions/presentation/perform_printer_action_page', 
   ),
 }));
 
-/** The page element a route builds, inside its error boundary. */
-function pageOf(route: Route): ReactElement {
+/** The element a route builds inside its error boundary; the same one on every build. */
+function builtElement(route: Route): ReactElement {
   const content = (route as unknown as { _buildContent(): ReactNode })._buildContent();
   if (!isValidElement<{ children: ReactElement }>(content)) throw new Error('no element');
   return content.props.children;
+}
+
+/**
+ * The page a route shows, as an element of the page's own component: a page whose code is a
+ * chunk of its own is loaded first.
+ */
+async function pageOf(route: Route): Promise<ReactElement> {
+  const element = builtElement(route);
+  if (element.type !== DeferredPageView) return element;
+  const { page, props } = element.props as { page: DeferredPage; props: object };
+  return createElement(await page.load(), props);
 }
 
 const route = (name: string | undefined, isNfcMode = false, args?: unknown) =>
@@ -90,33 +102,38 @@ describe('NLTRouter.onGenerateRoute', () => {
     ['/dashboard/app-settings', AppSettingsPage],
     ['/dashboard/confirm-network-settings', CheckNetworkStatusPage],
     ['/dashboard/add_nfc_printer_status_page_details', AddNFCPrinterStatusPage],
-  ])('%s builds its page, the same element on every build', (name, page) => {
-    const first = pageOf(route(name));
-    expect(first.type).toBe(page);
-    expect(pageOf(route(name))).toBe(first);
+  ])('%s builds its page, the same element on every build', async (name, page) => {
+    const first = builtElement(route(name));
+    expect((await pageOf(route(name))).type).toBe(page);
+    expect(builtElement(route(name))).toBe(first);
   });
 
-  it('builds the pages that take an argument with it', () => {
-    renderPage(route('/dashboard/add-printer', false, CommunicationType.bt));
+  it('builds the pages that take an argument with it', async () => {
+    // Their code is a chunk of its own: the render waits for it.
+    await act(async () => {
+      renderPage(route('/dashboard/add-printer', false, CommunicationType.bt));
+    });
     expect(screen.getByText(`AddPrinterStatusPage ${String(CommunicationType.bt)}`)).toBeVisible();
-    renderPage(route('/dashboard/perform-printer-action', false, PrinterAction.restart));
+    await act(async () => {
+      renderPage(route('/dashboard/perform-printer-action', false, PrinterAction.restart));
+    });
     expect(screen.getByText('PerformPrinterActionPage PrinterAction.restart')).toBeVisible();
   });
 
   it.each([
     [false, DashboardPage],
     [true, AddNFCPrinterPage],
-  ])('the initial route "/" (NFC mode %s) falls back and keeps its name', (nfc, page) => {
+  ])('the initial route "/" (NFC mode %s) falls back and keeps its name', async (nfc, page) => {
     const r = route('/', nfc);
-    expect(pageOf(r).type).toBe(page);
+    expect((await pageOf(r)).type).toBe(page);
     expect(r.settings?.name).toBe('/');
   });
 
   it.each([['/dashboard/bluetooth-setup-info'], ['/Dashboard'], [undefined]])(
     'treats %s as no route: the fallback page under the asked name',
-    (name) => {
+    async (name) => {
       const r = route(name);
-      expect(pageOf(r).type).toBe(DashboardPage);
+      expect((await pageOf(r)).type).toBe(DashboardPage);
       expect(r.settings?.name).toBe(name);
     },
   );
@@ -143,7 +160,10 @@ describe('NLTRouter.onGenerateRoute', () => {
     expect(screen.getByTestId('page-error')).toHaveTextContent(type);
   });
 
-  it('opens the details page outside the NFC flow', () => {
-    expect(pageOf(route('/dashboard/printer-details')).props).not.toHaveProperty('isNfcFlow', true);
+  it('opens the details page outside the NFC flow', async () => {
+    expect((await pageOf(route('/dashboard/printer-details'))).props).not.toHaveProperty(
+      'isNfcFlow',
+      true,
+    );
   });
 });

@@ -1,47 +1,34 @@
 import type { ReactElement } from 'react';
 import { PageRoute, type Route, type RouteSettings } from '../platform/navigation';
 import { CommunicationType } from '../models/printer_info';
-import { AddPrinterManuallyPage } from '../features/add_printer/presentation/add_printer_manually_page';
-import { AddPrinterStatusPage } from '../features/add_printer/presentation/add_printer_status_page';
-import { BluetoothSetupInfoPage } from '../features/add_printer/presentation/bluetooth_setup_info_page';
-import { CheckNetworkStatusPage } from '../features/add_printer/presentation/check_network_status_page';
-import { ConnectionTypeSelectionPage } from '../features/add_printer/presentation/connection_type_selection_page';
-import { NetworkSearchOptionsPage } from '../features/add_printer/presentation/network_search_options_page';
-import { NFCSetupInfoPage } from '../features/add_printer/presentation/nfc_setup_info_page';
-import { AddNFCPrinterPage } from '../features/add_printer/presentation/nfc/add_nfc_printer_page';
-import { AddNFCPrinterStatusPage } from '../features/add_printer/presentation/nfc/add_nfc_printer_status_page';
-import { AppSettingsPage } from '../features/app_settings/presentation/app_settings_page';
-import { DashboardPage } from '../features/dashboard/presentation/dashboard_page';
-import { PrinterOptionsSelectionPage } from '../features/dashboard/presentation/printer_options_selection_page';
-import { DeletePrintersPage } from '../features/delete_printers/presentation/delete_printers_page';
-import {
-  isPrinterAction,
-  type PrinterAction,
-} from '../features/printer_actions/domain/printer_action';
-import { PerformPrinterActionPage } from '../features/printer_actions/presentation/perform_printer_action_page';
-import { PrinterActionSelectionPage } from '../features/printer_actions/presentation/printer_action_selection_page';
-import { PrinterDetailsPage } from '../features/printer_details/presentation/printer_details_page';
-import { AboutPage } from '../features/static/about_page';
+import { isPrinterAction } from '../features/printer_actions/domain/printer_action';
 import { PageErrorBoundary } from '../shared/pages/page_error_boundary';
+import { DeferredPageView, type DeferredPage } from './deferred_page';
+import { appPages } from './pages';
 import { AppRoutes, type AppRoute } from './routes';
+
+const withoutArgument = (page: DeferredPage) => <DeferredPageView page={page} props={{}} />;
 
 // Pages without an argument are built once and the same element serves every build.
 const constantPages = new Map<AppRoute, ReactElement>([
-  [AppRoutes.dashboard, <DashboardPage />],
-  [AppRoutes.addNFCPrinter, <AddNFCPrinterPage />],
-  [AppRoutes.bluetoothSetupInfo, <BluetoothSetupInfoPage />],
-  [AppRoutes.networkSearchOptions, <NetworkSearchOptionsPage />],
-  [AppRoutes.addPrinterManually, <AddPrinterManuallyPage />],
-  [AppRoutes.about, <AboutPage />],
-  [AppRoutes.printerOptionsSelection, <PrinterOptionsSelectionPage />],
-  [AppRoutes.printerActionSelection, <PrinterActionSelectionPage />],
-  [AppRoutes.printerDetails, <PrinterDetailsPage />],
-  [AppRoutes.connectionTypeSelection, <ConnectionTypeSelectionPage />],
-  [AppRoutes.deletePrinters, <DeletePrintersPage />],
-  [AppRoutes.nfcSetupInfo, <NFCSetupInfoPage />],
-  [AppRoutes.appSettings, <AppSettingsPage />],
-  [AppRoutes.confirmNetworkConnection, <CheckNetworkStatusPage />],
-  [AppRoutes.addNFCPrinterStatusPageDetails, <AddNFCPrinterStatusPage />],
+  [AppRoutes.dashboard, withoutArgument(appPages.dashboard)],
+  [AppRoutes.addNFCPrinter, withoutArgument(appPages.addNFCPrinter)],
+  [AppRoutes.bluetoothSetupInfo, withoutArgument(appPages.bluetoothSetupInfo)],
+  [AppRoutes.networkSearchOptions, withoutArgument(appPages.networkSearchOptions)],
+  [AppRoutes.addPrinterManually, withoutArgument(appPages.addPrinterManually)],
+  [AppRoutes.about, withoutArgument(appPages.about)],
+  [AppRoutes.printerOptionsSelection, withoutArgument(appPages.printerOptionsSelection)],
+  [AppRoutes.printerActionSelection, withoutArgument(appPages.printerActionSelection)],
+  [AppRoutes.printerDetails, withoutArgument(appPages.printerDetails)],
+  [AppRoutes.connectionTypeSelection, withoutArgument(appPages.connectionTypeSelection)],
+  [AppRoutes.deletePrinters, withoutArgument(appPages.deletePrinters)],
+  [AppRoutes.nfcSetupInfo, withoutArgument(appPages.nfcSetupInfo)],
+  [AppRoutes.appSettings, withoutArgument(appPages.appSettings)],
+  [AppRoutes.confirmNetworkConnection, withoutArgument(appPages.confirmNetworkConnection)],
+  [
+    AppRoutes.addNFCPrinterStatusPageDetails,
+    withoutArgument(appPages.addNFCPrinterStatusPageDetails),
+  ],
 ]);
 
 export function isCommunicationType(value: unknown): value is CommunicationType {
@@ -73,7 +60,9 @@ function pageFor(member: AppRoute, settings: RouteSettings): ReactElement {
         argument={settings.arguments}
         accepts={isCommunicationType}
         expected="CommunicationType"
-        build={(type) => <AddPrinterStatusPage communicationType={type} />}
+        build={(type) => (
+          <DeferredPageView page={appPages.addPrinter} props={{ communicationType: type }} />
+        )}
       />
     );
   }
@@ -83,7 +72,12 @@ function pageFor(member: AppRoute, settings: RouteSettings): ReactElement {
         argument={settings.arguments}
         accepts={isPrinterAction}
         expected="PrinterAction"
-        build={(action: PrinterAction) => <PerformPrinterActionPage printerAction={action} />}
+        build={(action) => (
+          <DeferredPageView
+            page={appPages.performPrinterAction}
+            props={{ printerAction: action }}
+          />
+        )}
       />
     );
   }

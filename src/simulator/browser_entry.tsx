@@ -5,11 +5,12 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ThemeProvider } from '@mui/material/styles';
 import { AppTheme } from '../shared/theme/app_theme';
-import { SimulatorControlPanel } from './control_panel';
+import { afterFirstPaintWhenIdle } from '../shared/utils/after_first_paint';
 import { startSimulator } from './install';
 
 /** Shows the control panel in a root of its own after the app's. */
-function mountControlPanel(): void {
+async function mountControlPanel(): Promise<void> {
+  const { SimulatorControlPanel } = await import('./control_panel');
   const container = document.createElement('div');
   container.dataset.simulatorRoot = '';
   document.body.append(container);
@@ -23,11 +24,24 @@ function mountControlPanel(): void {
 }
 
 /**
+ * The panel is for a person trying the build, not part of the app: its code is a chunk of its
+ * own, loaded once the app has painted its first screen, which it must never hold back.
+ */
+function mountControlPanelAfterFirstPaint(): void {
+  const mount = () => {
+    mountControlPanel().catch((error: unknown) => {
+      console.warn('The simulator panel could not be shown', error);
+    });
+  };
+  if (!afterFirstPaintWhenIdle(mount)) mount();
+}
+
+/**
  * Installs the simulated host and device, and resolves once the scenario's saved printers are
  * in place and the control object is on `window.tarvikSimulator`: before the app's first
  * request, as a device's host is there before the app starts.
  */
 export async function startBrowserSimulator(): Promise<void> {
-  mountControlPanel();
+  mountControlPanelAfterFirstPaint();
   await startSimulator();
 }

@@ -12,6 +12,7 @@ export {
 } from './sqlite_database';
 export { MemoryDatabaseStorage, type DatabaseStorage } from './database_storage';
 export { defaultDatabaseStorage, setDefaultDatabaseStorage } from './storage';
+export { loadSqlEngineCodeAfter, prefetchSqlEngine } from './sql_engine';
 export { IndexedDbDatabaseStorage } from './indexeddb_storage';
 export {
   ANDROID_DATABASES_FOLDER,

@@ -171,8 +171,8 @@ class SqliteHandle implements SqliteDatabase {
     let engine: SqlJsStatic;
     let stored: Uint8Array | null;
     try {
-      engine = await loadSqlEngine();
-      stored = await storage.read(path);
+      // The file is read while the engine loads.
+      [engine, stored] = await Promise.all([loadSqlEngine(), storage.read(path)]);
     } catch (error) {
       throw new SqliteException(`Could not open ${path}: ${failureText(error)}`, { cause: error });
     }

@@ -20,6 +20,9 @@ export interface PrinterActionInfoProps {
 
 const bodyText = { fontSize: '16px', color: appColors.greyText } as const;
 const schemePattern = /^https?:\/\//i;
+// A text holds a link only where it has a scheme or a mail address. Most texts have neither, and
+// the link finder costs a long moment the first time it runs, so they are shown as they are.
+const mayHoldLink = /:\/\/|@/;
 
 function openAddress(event: MouseEvent, href: string) {
   event.preventDefault();
@@ -63,7 +66,7 @@ export function LinkifiedText({ text }: { text: string }) {
         m: 0,
       }}
     >
-      <Linkify options={linkOptions}>{text}</Linkify>
+      {mayHoldLink.test(text) ? <Linkify options={linkOptions}>{text}</Linkify> : text}
     </Typography>
   );
 }

@@ -2,12 +2,25 @@
 // every length in the chosen unit, checks it against the printer's range, and hands saving and
 // test printing to the details notifier. Its state and rules live in the form's reducer and in
 // the domain; this file lays the controls out in the order of the form.
-import { useReducer } from 'react';
+//
+// Each row is drawn by a memoised part that takes only the values it shows, so a change (a
+// keystroke in a length) redraws its own row and the rows whose value or rule depends on it,
+// not the whole form.
+import {
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  type Dispatch,
+} from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useLoco } from '../../../generated/l10n';
-import type { PrinterInfo } from '../../../models/printer_info';
+import type { PrinterInfo, PrintOrientation } from '../../../models/printer_info';
+import type { Range } from '../../../models/range';
 import { selectedPrinterDetailsProvider } from '../../../models/selected_printer';
 import { DialogRoute, useIsMounted, useNavigator } from '../../../platform/navigation';
 import { useProviderContainer, useWatch } from '../../../platform/state';
@@ -29,12 +42,19 @@ import {
   rotationChoices,
   rotationPreviewAsset,
   sampleColorWithDarkness,
+  type LengthField,
 } from '../domain/printer_details_form_rules';
 import {
   printerDetailsNotifierProvider,
   savingSettingsProvider,
 } from '../providers/printer_details_providers';
-import { openPrinterDetailsForm, printerDetailsFormReducer } from './printer_details_form_state';
+import {
+  openPrinterDetailsForm,
+  printerDetailsFormReducer,
+  type PrinterDetailsFormAction,
+  type PrinterDetailsFormState,
+} from './printer_details_form_state';
+import { useDrawnInSteps } from './drawn_in_steps';
 import {
   CustomMediaDropdown,
   MediaHandlingCheckbox,
@@ -46,15 +66,381 @@ import {
 } from './widgets/printer_details_fields';
 import { appColors } from '../../../shared/theme/app_theme';
 
+type FormDispatch = Dispatch<PrinterDetailsFormAction>;
+
+// The rows look their texts up themselves, so that a keystroke does not look up the texts of
+// rows it leaves as they are.
+const FormHeading = memo(function FormHeading({
+  heading,
+}: {
+  heading: 'media' | 'mediaHandling' | 'mediaSize' | 'print';
+}) {
+  const loco = useLoco();
+  const text = loco[heading];
+  const { height } = useDeviceSize();
+  return (
+    <div>
+      <Typography
+        component="h2"
+        sx={{ fontSize: '18px', fontWeight: 500, mb: `${height * 0.015}px` }}
+      >
+        {text}
+      </Typography>
+    </div>
+  );
+});
+
+const FormIntro = memo(function FormIntro({
+  isNewPrinter,
+  name,
+}: {
+  isNewPrinter: boolean;
+  name: string;
+}) {
+  const loco = useLoco();
+  const { height } = useDeviceSize();
+  return (
+    <>
+      {isNewPrinter && (
+        <Typography
+          sx={{ textAlign: 'center', color: appColors.greyText, mb: `${height * 0.02}px` }}
+        >
+          {loco.reviewPrinterSettingsDescription}
+        </Typography>
+      )}
+      <Typography sx={{ fontSize: '16px', fontWeight: 600, mb: `${height * 0.02}px` }}>
+        {name}
+      </Typography>
+    </>
+  );
+});
+
+const MediaTypeRow = memo(function MediaTypeRow({
+  choices,
+  value,
+  dispatch,
+}: {
+  choices: string;
+  value: string | undefined;
+  dispatch: FormDispatch;
+}) {
+  const loco = useLoco();
+  const onChanged = useCallback(
+    (entry: string) => dispatch({ type: 'mediaType', entry }),
+    [dispatch],
+  );
+  return (
+    <PrinterDetailsTile
+      title={loco.type}
+      child={
+        <CustomMediaDropdown
+          label={loco.type}
+          choices={choices}
+          value={value}
+          onChanged={onChanged}
+        />
+      }
+    />
+  );
+});
+
+const FitToPageRow = memo(function FitToPageRow({
+  value,
+  dispatch,
+}: {
+  value: string | undefined;
+  dispatch: FormDispatch;
+}) {
+  const loco = useLoco();
+  const onChanged = useCallback(
+    (value: string) => dispatch({ type: 'fitToPage', value }),
+    [dispatch],
+  );
+  return (
+    <PrinterDetailsTile
+      title=""
+      child={
+        <MediaHandlingCheckbox
+          label={loco.fitToPage}
+          description={loco.fitToPageDescription}
+          note={loco.fitToPageDescriptionNote}
+          value={value}
+          isEnabled
+          onChanged={onChanged}
+        />
+      }
+    />
+  );
+});
+
+const VariableLengthRow = memo(function VariableLengthRow({
+  value,
+  isEnabled,
+  dispatch,
+}: {
+  value: string | undefined;
+  isEnabled: boolean;
+  dispatch: FormDispatch;
+}) {
+  const loco = useLoco();
+  const onChanged = useCallback(
+    (value: string) => dispatch({ type: 'variableLength', value }),
+    [dispatch],
+  );
+  return (
+    <PrinterDetailsTile
+      title=""
+      child={
+        <MediaHandlingCheckbox
+          label={loco.variableLength}
+          description={loco.variableLengthDesc}
+          value={value}
+          isEnabled={isEnabled}
+          onChanged={onChanged}
+        />
+      }
+    />
+  );
+});
+
+const LengthRow = memo(function LengthRow({
+  field,
+  unit,
+  range,
+  value,
+  dispatch,
+}: {
+  field: LengthField;
+  unit: UnitOfMeasurement;
+  range: Range | null;
+  value: string;
+  dispatch: FormDispatch;
+}) {
+  const loco = useLoco();
+  const title = field === 'previewLength' ? loco.printPreviewLength : loco[field];
+  const description = field === 'previewLength' ? loco.printPreviewLengthDesc : undefined;
+  const onChanged = useCallback(
+    (text: string) => dispatch({ type: 'length', field, text, unit }),
+    [dispatch, field, unit],
+  );
+  return (
+    <PrinterDetailsTile
+      title={title}
+      child={
+        <PrinterDetailsTextFormField
+          unit={unit}
+          range={range}
+          allowDecimal
+          label={title}
+          value={value}
+          description={description}
+          onChanged={onChanged}
+        />
+      }
+    />
+  );
+});
+
+const RotationRow = memo(function RotationRow({
+  rotation,
+  dispatch,
+}: {
+  rotation: string | undefined;
+  dispatch: FormDispatch;
+}) {
+  const loco = useLoco();
+  const onChanged = useCallback(
+    (entry: string) => dispatch({ type: 'rotation', entry }),
+    [dispatch],
+  );
+  return (
+    <PrinterDetailsTile
+      title={loco.rotation}
+      child={
+        <CustomMediaDropdown
+          label={loco.rotation}
+          choices={rotationChoices}
+          value={`${rotation ?? '0'}°`}
+          onChanged={onChanged}
+        />
+      }
+    />
+  );
+});
+
+const OrientationRow = memo(function OrientationRow({
+  orientation,
+  dispatch,
+}: {
+  orientation: PrintOrientation;
+  dispatch: FormDispatch;
+}) {
+  const loco = useLoco();
+  const onChanged = useCallback(
+    (index: string) => dispatch({ type: 'orientation', index }),
+    [dispatch],
+  );
+  return (
+    <PrinterDetailsTile
+      title={loco.orientation}
+      child={<PrinterRadioListTile selectedOrientation={orientation} onChanged={onChanged} />}
+    />
+  );
+});
+
+const PreviewRow = memo(function PreviewRow({
+  withRotation,
+  degrees,
+}: {
+  withRotation: boolean;
+  degrees: number;
+}) {
+  const loco = useLoco();
+  const { height } = useDeviceSize();
+  return (
+    <PrinterDetailsTile
+      title={withRotation ? loco.previewRotationAndOrientation : loco.previewOrientation}
+      child={
+        <PrintRotationPreview
+          picture={
+            <SVGPictureRenderer
+              asset={rotationPreviewAsset(degrees)}
+              height={height * 0.1}
+              alt={`rotation preview ${degrees}`}
+            />
+          }
+        />
+      }
+    />
+  );
+});
+
+const SliderRow = memo(function SliderRow({
+  setting,
+  rangeText,
+  value,
+  dispatch,
+}: {
+  setting: 'printSpeed' | 'printDarkness';
+  /** The printer's range text, such as "0-30". */
+  rangeText: string;
+  value: string | undefined;
+  dispatch: FormDispatch;
+}) {
+  const onChanged = useCallback(
+    (value: number) => dispatch({ type: setting, value }),
+    [dispatch, setting],
+  );
+  const title = useLoco()[setting];
+  const rangeParts = useMemo(() => rangeText.split('-'), [rangeText]);
+  return (
+    <PrinterDetailsTile
+      title={title}
+      child={
+        <PrinterSlider
+          label={title}
+          rangeParts={rangeParts}
+          value={tryParseDouble(value) ?? Number.NaN}
+          onChanged={onChanged}
+        />
+      }
+    />
+  );
+});
+
+const DarknessSampleRow = memo(function DarknessSampleRow({ color }: { color: string }) {
+  const loco = useLoco();
+  return (
+    <PrinterDetailsTile
+      title={loco.previewDarkness}
+      child={
+        <Box
+          sx={{
+            border: `2px solid ${appColors.frame}`,
+            borderRadius: '8px',
+            display: 'flex',
+            justifyContent: 'center',
+            py: '8px',
+          }}
+        >
+          <Typography
+            data-testid="darkness-sample"
+            sx={{ fontSize: '48px', lineHeight: 1.2 }}
+            style={{ color }}
+          >
+            A4e
+          </Typography>
+        </Box>
+      }
+    />
+  );
+});
+
+const TestPrintButton = memo(function TestPrintButton({
+  disabled,
+  onClick,
+}: {
+  disabled: boolean;
+  onClick: () => void;
+}) {
+  const loco = useLoco();
+  const { height } = useDeviceSize();
+  return (
+    <Button
+      variant="outlined"
+      fullWidth
+      disabled={disabled}
+      onClick={onClick}
+      sx={{ mb: `${height * 0.02}px` }}
+    >
+      {loco.printTestLabel}
+    </Button>
+  );
+});
+
+const SaveButton = memo(function SaveButton({
+  isNewPrinter,
+  disabled,
+  onClick,
+}: {
+  isNewPrinter: boolean;
+  disabled: boolean;
+  onClick: () => void;
+}) {
+  const loco = useLoco();
+  const { height } = useDeviceSize();
+  return (
+    <Box sx={{ pt: `${height * 0.015}px` }}>
+      <Button variant="contained" fullWidth disabled={disabled} onClick={onClick}>
+        {isNewPrinter ? loco.finish : loco.save}
+      </Button>
+    </Box>
+  );
+});
+
+/**
+ * The form is drawn in parts, top to bottom, each a frame after the one above it: the media
+ * type and handling in the frame after the tap, then rotation and orientation, the preview and
+ * the media size, the print settings, and the darkness sample with the test print. The page is
+ * still sliding in while they arrive, and no single task has to draw the whole form.
+ */
+const formParts = 5;
+
+/** What the buttons act on: the form as last drawn. */
+interface DrawnForm {
+  form: PrinterDetailsFormState;
+  isValid: boolean;
+}
+
 export function PrinterDetailsForm() {
   const loco = useLoco();
   const container = useProviderContainer();
   const navigator = useNavigator();
   const isMounted = useIsMounted();
-  const { height } = useDeviceSize();
   const unitState = useWatch(unitOfMeasurementProvider);
   const unit = unitState.valueOrNull ?? UnitOfMeasurement.inches;
   const notifier = container.read(printerDetailsNotifierProvider.notifier);
+  const drawnParts = useDrawnInSteps(formParts);
 
   // The unit and the selected printer are taken once, as the form opens.
   const [form, dispatch] = useReducer(printerDetailsFormReducer, undefined, () =>
@@ -65,9 +451,14 @@ export function PrinterDetailsForm() {
   );
 
   const { printerInfo, initialPrinterSettings, editedPrinterSettings: edited, isNewPrinter } = form;
-  const ranges = printerInfo.range ?? {};
+  const ranges = useMemo(() => printerInfo.range ?? {}, [printerInfo]);
   const shown = formVisibility(edited);
-  const lengthRanges = lengthRangesOf(ranges, form.previewLengthRange, unit, dpiOf(edited));
+  const dpi = dpiOf(edited);
+  // The same range objects from one keystroke to the next, so unchanged rows are not redrawn.
+  const lengthRanges = useMemo(
+    () => lengthRangesOf(ranges, form.previewLengthRange, unit, dpi),
+    [ranges, form.previewLengthRange, unit, dpi],
+  );
   const isValid = isFormValid(form.entries, lengthRanges, shown);
   const canSave = canSaveForm({
     valid: isValid,
@@ -76,78 +467,81 @@ export function PrinterDetailsForm() {
     isNewPrinter,
     printerSettingsChanged: notifier.printerSettingsChanged,
   });
-  const previewDegrees = previewDegreesOf(edited);
 
-  const performTestPrint = (newRecord: PrinterInfo, oldRecord: PrinterInfo) => {
-    void notifier.performTestPrint(newRecord.toMediaSettingsMap(), oldRecord.toMediaSettingsMap());
-  };
+  // The buttons keep one handler for the life of the form and read the form as last drawn.
+  const drawn = useRef<DrawnForm>({ form, isValid });
+  useLayoutEffect(() => {
+    drawn.current = { form, isValid };
+  });
 
-  const showTestPrintInfoDialog = (newRecord: PrinterInfo, oldRecord: PrinterInfo) => {
-    let dontShowAgain = false;
-    const route = new DialogRoute({
-      barrierDismissible: true,
-      builder: () => (
-        <NLTDialogWidget
-          title={loco.printTestLabel}
-          content={
-            <CheckboxWidget
-              header={
-                <Typography variant="bodyMedium" sx={{ whiteSpace: 'pre-line' }}>
-                  {loco.printTestPageInfo}
-                </Typography>
-              }
-              label={loco.dontShowAgain}
-              initialValue={false}
-              onChanged={(value) => {
-                dontShowAgain = value;
-              }}
-            />
-          }
-          elevatedButton={
-            <Button
-              variant="contained"
-              onClick={() => {
-                if (dontShowAgain) void notifier.storeTestPrintInfoValue();
-                navigator.removeRoute(route);
-                performTestPrint(newRecord, oldRecord);
-              }}
-            >
-              {loco.ok}
-            </Button>
-          }
-        />
-      ),
-    });
-    void navigator.push(route);
-  };
+  const onTestPrint = useCallback(() => {
+    const performTestPrint = (newRecord: PrinterInfo, oldRecord: PrinterInfo) => {
+      void notifier.performTestPrint(
+        newRecord.toMediaSettingsMap(),
+        oldRecord.toMediaSettingsMap(),
+      );
+    };
 
-  const onTestPrint = async () => {
-    const newRecord = form.editedPrinterSettings;
-    const oldRecord = form.initialPrinterSettings;
-    if (await notifier.hasTestPrintInfoValue()) {
-      performTestPrint(newRecord, oldRecord);
-    } else if (isMounted.current) {
-      showTestPrintInfoDialog(newRecord, oldRecord);
-    }
-  };
+    const showTestPrintInfoDialog = (newRecord: PrinterInfo, oldRecord: PrinterInfo) => {
+      let dontShowAgain = false;
+      const route = new DialogRoute({
+        barrierDismissible: true,
+        builder: () => (
+          <NLTDialogWidget
+            title={loco.printTestLabel}
+            content={
+              <CheckboxWidget
+                header={
+                  <Typography variant="bodyMedium" sx={{ whiteSpace: 'pre-line' }}>
+                    {loco.printTestPageInfo}
+                  </Typography>
+                }
+                label={loco.dontShowAgain}
+                initialValue={false}
+                onChanged={(value) => {
+                  dontShowAgain = value;
+                }}
+              />
+            }
+            elevatedButton={
+              <Button
+                variant="contained"
+                onClick={() => {
+                  if (dontShowAgain) void notifier.storeTestPrintInfoValue();
+                  navigator.removeRoute(route);
+                  performTestPrint(newRecord, oldRecord);
+                }}
+              >
+                {loco.ok}
+              </Button>
+            }
+          />
+        ),
+      });
+      void navigator.push(route);
+    };
 
-  const onSave = () => {
-    if (!isValid) return;
+    void (async () => {
+      const { form: current } = drawn.current;
+      const newRecord = current.editedPrinterSettings;
+      const oldRecord = current.initialPrinterSettings;
+      if (await notifier.hasTestPrintInfoValue()) {
+        performTestPrint(newRecord, oldRecord);
+      } else if (isMounted.current) {
+        showTestPrintInfoDialog(newRecord, oldRecord);
+      }
+    })();
+  }, [loco, navigator, notifier, isMounted]);
+
+  const onSave = useCallback(() => {
+    const { form: current, isValid: valid } = drawn.current;
+    if (!valid) return;
     container.read(savingSettingsProvider.notifier).state = true;
-    const record = recordToSave(edited);
+    const record = recordToSave(current.editedPrinterSettings);
     dispatch({ type: 'save' });
     container.read(selectedPrinterDetailsProvider).printerInfo = record;
     void notifier.saveSettings(record.toMediaSettingsMap());
-  };
-
-  const heading = (text: string) => (
-    <Typography
-      component="h2"
-      sx={{ fontSize: '18px', fontWeight: 500, mb: `${height * 0.015}px` }}
-    >
-      {text}
-    </Typography>
-  );
+  }, [container, notifier]);
 
   return (
     <Box
@@ -162,207 +556,99 @@ export function PrinterDetailsForm() {
         data-testid="details-form-scroll"
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', mx: '-10px', px: '12px' }}
       >
-        {isNewPrinter && (
-          <Typography
-            sx={{ textAlign: 'center', color: appColors.greyText, mb: `${height * 0.02}px` }}
-          >
-            {loco.reviewPrinterSettingsDescription}
-          </Typography>
-        )}
-        <Typography sx={{ fontSize: '16px', fontWeight: 600, mb: `${height * 0.02}px` }}>
-          {printerInfo.friendlyName ?? printerInfo.model ?? ''}
-        </Typography>
-
-        <Box>{heading(loco.media)}</Box>
-        <PrinterDetailsTile
-          title={loco.type}
-          child={
-            <CustomMediaDropdown
-              label={loco.type}
-              choices={ranges['media_type'] ?? edited.mediaType ?? ''}
-              value={edited.mediaType}
-              onChanged={(entry) => dispatch({ type: 'mediaType', entry })}
-            />
-          }
+        <FormIntro
+          isNewPrinter={isNewPrinter}
+          name={printerInfo.friendlyName ?? printerInfo.model ?? ''}
         />
 
-        <Box>{heading(loco.mediaHandling)}</Box>
-        {shown.fitToPage && (
-          <PrinterDetailsTile
-            title=""
-            child={
-              <MediaHandlingCheckbox
-                label={loco.fitToPage}
-                description={loco.fitToPageDescription}
-                note={loco.fitToPageDescriptionNote}
-                value={edited.fitToPage}
-                isEnabled
-                onChanged={(value) => dispatch({ type: 'fitToPage', value })}
-              />
-            }
-          />
-        )}
+        <FormHeading heading="media" />
+        <MediaTypeRow
+          choices={ranges['media_type'] ?? edited.mediaType ?? ''}
+          value={edited.mediaType}
+          dispatch={dispatch}
+        />
+
+        <FormHeading heading="mediaHandling" />
+        {shown.fitToPage && <FitToPageRow value={edited.fitToPage} dispatch={dispatch} />}
         {shown.variableLength && (
-          <PrinterDetailsTile
-            title=""
-            child={
-              <MediaHandlingCheckbox
-                label={loco.variableLength}
-                description={loco.variableLengthDesc}
-                value={edited.variableLength}
-                isEnabled={isValid}
-                onChanged={(value) => dispatch({ type: 'variableLength', value })}
-              />
-            }
+          <VariableLengthRow
+            value={edited.variableLength}
+            isEnabled={isValid}
+            dispatch={dispatch}
           />
         )}
         {shown.previewLength && (
-          <PrinterDetailsTile
-            title={loco.printPreviewLength}
-            child={
-              <PrinterDetailsTextFormField
-                unit={unit}
-                range={lengthRanges.previewLength}
-                allowDecimal
-                label={loco.printPreviewLength}
-                value={form.entries.previewLength}
-                description={loco.printPreviewLengthDesc}
-                onChanged={(text) =>
-                  dispatch({ type: 'length', field: 'previewLength', text, unit })
-                }
-              />
-            }
+          <LengthRow
+            field="previewLength"
+            unit={unit}
+            range={lengthRanges.previewLength}
+            value={form.entries.previewLength}
+            dispatch={dispatch}
           />
         )}
-        {shown.rotation && (
-          <PrinterDetailsTile
-            title={loco.rotation}
-            child={
-              <CustomMediaDropdown
-                label={loco.rotation}
-                choices={rotationChoices}
-                value={`${edited.mediaRotation ?? '0'}°`}
-                onChanged={(entry) => dispatch({ type: 'rotation', entry })}
-              />
-            }
-          />
-        )}
-        <PrinterDetailsTile
-          title={loco.orientation}
-          child={
-            <PrinterRadioListTile
-              selectedOrientation={orientationOf(edited.printerOrientation)}
-              onChanged={(index) => dispatch({ type: 'orientation', index })}
-            />
-          }
-        />
-        <PrinterDetailsTile
-          title={shown.rotation ? loco.previewRotationAndOrientation : loco.previewOrientation}
-          child={
-            <PrintRotationPreview
-              picture={
-                <SVGPictureRenderer
-                  asset={rotationPreviewAsset(previewDegrees)}
-                  height={height * 0.1}
-                  alt={`rotation preview ${previewDegrees}`}
-                />
-              }
-            />
-          }
-        />
 
-        <Box>{heading(loco.mediaSize)}</Box>
-        <PrinterDetailsTile
-          title={loco.width}
-          child={
-            <PrinterDetailsTextFormField
+        {drawnParts > 1 && (
+          <>
+            {shown.rotation && <RotationRow rotation={edited.mediaRotation} dispatch={dispatch} />}
+            <OrientationRow
+              orientation={orientationOf(edited.printerOrientation)}
+              dispatch={dispatch}
+            />
+          </>
+        )}
+
+        {drawnParts > 2 && (
+          <>
+            <PreviewRow withRotation={shown.rotation} degrees={previewDegreesOf(edited)} />
+
+            <FormHeading heading="mediaSize" />
+            <LengthRow
+              field="width"
               unit={unit}
               range={lengthRanges.width}
-              allowDecimal
-              label={loco.width}
               value={form.entries.width}
-              onChanged={(text) => dispatch({ type: 'length', field: 'width', text, unit })}
+              dispatch={dispatch}
             />
-          }
-        />
-        {shown.length && (
-          <PrinterDetailsTile
-            title={loco.length}
-            child={
-              <PrinterDetailsTextFormField
+            {shown.length && (
+              <LengthRow
+                field="length"
                 unit={unit}
                 range={lengthRanges.length}
-                allowDecimal
-                label={loco.length}
                 value={form.entries.length}
-                onChanged={(text) => dispatch({ type: 'length', field: 'length', text, unit })}
+                dispatch={dispatch}
               />
-            }
-          />
+            )}
+          </>
         )}
 
-        <Box>{heading(loco.print)}</Box>
-        <PrinterDetailsTile
-          title={loco.printSpeed}
-          child={
-            <PrinterSlider
-              label={loco.printSpeed}
-              rangeParts={(ranges['print_speed'] ?? '').split('-')}
-              value={tryParseDouble(edited.printSpeed) ?? Number.NaN}
-              onChanged={(value) => dispatch({ type: 'printSpeed', value })}
+        {drawnParts > 3 && (
+          <>
+            <FormHeading heading="print" />
+            <SliderRow
+              setting="printSpeed"
+              rangeText={ranges['print_speed'] ?? ''}
+              value={edited.printSpeed}
+              dispatch={dispatch}
             />
-          }
-        />
-        <PrinterDetailsTile
-          title={loco.printDarkness}
-          child={
-            <PrinterSlider
-              label={loco.printDarkness}
-              rangeParts={(ranges['print_darkness'] ?? '').split('-')}
-              value={tryParseDouble(edited.printDarkness) ?? Number.NaN}
-              onChanged={(value) => dispatch({ type: 'printDarkness', value })}
+            <SliderRow
+              setting="printDarkness"
+              rangeText={ranges['print_darkness'] ?? ''}
+              value={edited.printDarkness}
+              dispatch={dispatch}
             />
-          }
-        />
-        <PrinterDetailsTile
-          title={loco.previewDarkness}
-          child={
-            <Box
-              sx={{
-                border: `2px solid ${appColors.frame}`,
-                borderRadius: '8px',
-                display: 'flex',
-                justifyContent: 'center',
-                py: '8px',
-              }}
-            >
-              <Typography
-                data-testid="darkness-sample"
-                sx={{ fontSize: '48px', lineHeight: 1.2 }}
-                style={{
-                  color: sampleColorWithDarkness(edited.printDarkness, ranges['print_darkness']),
-                }}
-              >
-                A4e
-              </Typography>
-            </Box>
-          }
-        />
-        <Button
-          variant="outlined"
-          fullWidth
-          disabled={!isValid}
-          onClick={() => void onTestPrint()}
-          sx={{ mb: `${height * 0.02}px` }}
-        >
-          {loco.printTestLabel}
-        </Button>
+          </>
+        )}
+
+        {drawnParts > 4 && (
+          <>
+            <DarknessSampleRow
+              color={sampleColorWithDarkness(edited.printDarkness, ranges['print_darkness'])}
+            />
+            <TestPrintButton disabled={!isValid} onClick={onTestPrint} />
+          </>
+        )}
       </Box>
-      <Box sx={{ pt: `${height * 0.015}px` }}>
-        <Button variant="contained" fullWidth disabled={!canSave} onClick={onSave}>
-          {isNewPrinter ? loco.finish : loco.save}
-        </Button>
-      </Box>
+      <SaveButton isNewPrinter={isNewPrinter} disabled={!canSave} onClick={onSave} />
     </Box>
   );
 }

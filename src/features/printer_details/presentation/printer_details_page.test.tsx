@@ -96,8 +96,10 @@ const requested = () => requestedMethods(host);
 const loco_ = (key: 'finish' | 'save' | 'printerSavedText' | 'printerSettingsUpdatedText') => () =>
   loco[key];
 
+// The form draws its rows in parts, a frame apart; the test print button comes last.
 async function formShown(title: string) {
   await screen.findByRole('heading', { name: title }, slow);
+  await screen.findByRole('button', { name: loco.printTestLabel }, slow);
 }
 
 describe('reviewing and saving', () => {

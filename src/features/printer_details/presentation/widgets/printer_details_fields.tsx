@@ -1,6 +1,6 @@
 // The controls the printer details form is built from. They keep no printer data: every change
 // goes back to the form through its callback.
-import { useState, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
@@ -61,22 +61,35 @@ export interface PrinterDetailsTextFormFieldProps {
   description?: string;
 }
 
-/** An entry field for a length, with its acceptable range above and its check below. */
-export function PrinterDetailsTextFormField({
+// The entry's frame and fill, made once: a keystroke only picks one of them.
+function entryStyle(hasError: boolean) {
+  return {
+    '& .MuiOutlinedInput-root': {
+      bgcolor: hasError ? appColors.errorFill : appColors.background,
+      '& fieldset': {
+        borderColor: hasError ? errorRed : appColors.frame,
+        borderWidth: hasError ? '2px' : '1px',
+      },
+      '&.Mui-focused fieldset': {
+        borderColor: hasError ? errorRed : appColors.accent,
+      },
+    },
+  };
+}
+const entryStyles = { accepted: entryStyle(false), error: entryStyle(true) };
+
+/** The acceptable range above a length field; it stays as it is while the user types. */
+const AcceptableRange = memo(function AcceptableRange({
   unit,
   range,
-  onChanged,
-  allowDecimal,
-  value,
-  label,
-  description,
-}: PrinterDetailsTextFormFieldProps) {
+}: {
+  unit: UnitOfMeasurement;
+  range: Range | null;
+}) {
   const loco = useLoco();
   const { height } = useDeviceSize();
-  const errorText = validateTextField(value, range, (min, max) => loco.rangeErrorMessage(min, max));
-  const hasError = errorText !== undefined;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+    <>
       <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '8px' }}>
         <Typography sx={{ fontSize: '14px', color: appColors.greyText }}>
           {loco.acceptableRange(unit.shortLabel)}
@@ -88,6 +101,26 @@ export function PrinterDetailsTextFormField({
         )}
       </Box>
       <Box sx={{ height: `${height * 0.02}px` }} />
+    </>
+  );
+});
+
+/** An entry field for a length, with its acceptable range above and its check below. */
+export function PrinterDetailsTextFormField({
+  unit,
+  range,
+  onChanged,
+  allowDecimal,
+  value,
+  label,
+  description,
+}: PrinterDetailsTextFormFieldProps) {
+  const loco = useLoco();
+  const errorText = validateTextField(value, range, (min, max) => loco.rangeErrorMessage(min, max));
+  const hasError = errorText !== undefined;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+      <AcceptableRange unit={unit} range={range} />
       <TextField
         value={value}
         onChange={(event) => {
@@ -113,18 +146,7 @@ export function PrinterDetailsTextFormField({
             ),
           },
         }}
-        sx={{
-          '& .MuiOutlinedInput-root': {
-            bgcolor: hasError ? appColors.errorFill : appColors.background,
-            '& fieldset': {
-              borderColor: hasError ? errorRed : appColors.frame,
-              borderWidth: hasError ? '2px' : '1px',
-            },
-            '&.Mui-focused fieldset': {
-              borderColor: hasError ? errorRed : appColors.accent,
-            },
-          },
-        }}
+        sx={hasError ? entryStyles.error : entryStyles.accepted}
       />
       {errorText && errorText.trim() !== '' && (
         <Box role="alert" sx={{ display: 'flex', alignItems: 'center', gap: '4px', mt: '4px' }}>
@@ -369,8 +391,9 @@ export interface PrinterDetailsTileProps {
 /** A control with its title above it. */
 export function PrinterDetailsTile({ title, child }: PrinterDetailsTileProps) {
   const { height } = useDeviceSize();
+  // Plain boxes: every row has them, and a styled box costs far more to draw than a gap needs.
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
       {title !== '' && (
         <>
           <Typography
@@ -379,12 +402,12 @@ export function PrinterDetailsTile({ title, child }: PrinterDetailsTileProps) {
           >
             {title}
           </Typography>
-          <Box sx={{ height: `${height * 0.01}px` }} />
+          <div style={{ height: `${height * 0.01}px` }} />
         </>
       )}
       {child}
-      <Box sx={{ height: `${height * 0.04}px` }} />
-    </Box>
+      <div style={{ height: `${height * 0.04}px` }} />
+    </div>
   );
 }
 

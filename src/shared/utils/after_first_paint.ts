@@ -1,0 +1,75 @@
+// When the page has shown its first screen: the moment from which work that screen does not need
+// may run without holding it back.
+
+let firstPaint: Promise<void> | undefined;
+
+function paintsReported(): boolean {
+  return (
+    typeof PerformanceObserver !== 'undefined' &&
+    (PerformanceObserver.supportedEntryTypes ?? []).includes('paint')
+  );
+}
+
+/**
+ * Resolves once the page has painted its first content. Where the browser reports no paints
+ * (as under test), or the page starts hidden and so paints nothing until it is shown, it
+ * resolves at once: what waits for it must never wait for good.
+ */
+export function whenFirstPainted(): Promise<void> {
+  firstPaint ??= new Promise<void>((resolve) => {
+    if (!paintsReported() || document.visibilityState === 'hidden') {
+      resolve();
+      return;
+    }
+    const observer = new PerformanceObserver((list) => {
+      if (list.getEntriesByName('first-contentful-paint').length === 0) return;
+      observer.disconnect();
+      resolve();
+    });
+    // Buffered: a paint that happened before this call counts as well.
+    observer.observe({ type: 'paint', buffered: true });
+  });
+  return firstPaint;
+}
+
+/**
+ * Resolves once the browser has produced its next frame: a screen rendered before this call is
+ * then on its way to the display. Where there are no frames (a hidden page, or under test) it
+ * resolves at once.
+ */
+export function afterNextFrame(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestAnimationFrame !== 'function' || document.visibilityState === 'hidden') {
+      resolve();
+      return;
+    }
+    // Frame callbacks run just before the frame is drawn; a message posted from one is read in
+    // the first task after it.
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        channel.port1.close();
+        resolve();
+      };
+      channel.port2.postMessage(null);
+    });
+  });
+}
+
+/** Resolves when the browser is next idle. */
+export function whenIdle(): Promise<void> {
+  return new Promise((resolve) => requestIdleCallback(() => resolve()));
+}
+
+/**
+ * Runs `task` once the page has painted its first content and the browser is next idle. Gives
+ * false, and runs nothing, where the browser reports no paints or has no idle callbacks (as
+ * under test); the caller decides what happens then.
+ */
+export function afterFirstPaintWhenIdle(task: () => void): boolean {
+  if (!paintsReported() || typeof requestIdleCallback !== 'function') return false;
+  void whenFirstPainted()
+    .then(whenIdle)
+    .then(() => task());
+  return true;
+}
