@@ -5,13 +5,14 @@ import { prefetchDeviceTexts } from './generated/localization_scope';
 import { ChannelFirebase } from './firebase_channel';
 import { PreferencesStore } from './platform/preferences';
 import { installNativePlatform, isNativePlatform } from './platform/native';
+import { loadPopupParts } from './platform/popups';
 import { loadSqlEngineCodeAfter, prefetchSqlEngine } from './platform/sqlite';
 import { setStatusBarStyle } from './platform/system';
 import { ProviderContainer, ProviderScope } from './platform/state';
 import { loadStartPage, prefetchPagesAfterFirstPaint } from './routes/pages';
 import { databaseServiceProvider } from './shared/data/database/database_service';
 import { NativeCommunicationChannel } from './shared/native_communication_channel';
-import { afterNextFrame } from './shared/utils/after_first_paint';
+import { afterFirstPaintWhenIdle, afterNextFrame } from './shared/utils/after_first_paint';
 
 /** Ordinary start. */
 export async function main(): Promise<void> {
@@ -115,6 +116,14 @@ async function startUp(isNfcMode: boolean): Promise<void> {
   // The first page lists the saved printers: reading the database service starts opening the
   // database as the app mounts, not when the list first asks for it.
   container.read(databaseServiceProvider);
+  // The popups' code (the drawer, sheets, dialogs, snack bars) comes first once the first screen
+  // is up, then the other pages. A popup asked for before then fetches it itself.
+  afterFirstPaintWhenIdle(
+    () =>
+      void loadPopupParts().catch((error: unknown) =>
+        console.warn('Popup code not fetched ahead', error),
+      ),
+  );
   prefetchPagesAfterFirstPaint();
 }
 

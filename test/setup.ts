@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
-import { afterEach, beforeEach, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { connectivityPort } from '../src/platform/connectivity/connectivity';
 import { deviceInfoPort } from '../src/platform/device/device_info';
 import { appLifecyclePort } from '../src/platform/lifecycle/app_lifecycle';
@@ -44,6 +44,7 @@ const app = {
     vi.importActual<typeof import('../src/shared/utils/printer_connection_state_utils')>(
       '../src/shared/utils/printer_connection_state_utils',
     ),
+  popups: () => vi.importActual<typeof import('../src/platform/popups')>('../src/platform/popups'),
   simulatedDevice: () =>
     vi.importActual<typeof import('../src/simulator/device')>('../src/simulator/device'),
 };
@@ -70,6 +71,13 @@ export async function resetAppEnvironment(): Promise<void> {
   (await app.crashReports()).setCrashReportClient(undefined);
   await closeAllDatabases();
 }
+
+// On the phone the popups' code is fetched right after the first screen; tests start with it
+// already here, as a user's first tap finds it, so that a popup appears in the step that opens it.
+// (A test of what happens before it arrives replaces the module.)
+beforeAll(async () => {
+  await (await app.popups()).loadPopupParts();
+});
 
 // Tests never touch a database file on disk unless they ask for one.
 beforeEach(() => {

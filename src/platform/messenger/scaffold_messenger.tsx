@@ -7,8 +7,8 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import Snackbar from '@mui/material/Snackbar';
 import type { GlobalKey } from '../navigation';
+import { popupParts, usePopupParts } from '../popups';
 
 /** Why a snack bar left the screen. */
 export type SnackBarClosedReason = 'timeout' | 'hide' | 'remove';
@@ -115,7 +115,14 @@ export class ScaffoldMessengerState {
     }
     this.shown = { entry, open: true };
     if (Number.isFinite(entry.duration)) {
-      this.timer = setTimeout(() => this.hide('timeout'), Math.max(0, entry.duration));
+      // The snack bar's time on screen starts once it can be drawn: its code arrives after the
+      // first screen, and one asked for before then must not run out unseen.
+      const startTimer = () => {
+        if (this.shown?.entry !== entry || !this.shown.open || this.timer !== undefined) return;
+        this.timer = setTimeout(() => this.hide('timeout'), Math.max(0, entry.duration));
+      };
+      if (popupParts.current) startTimer();
+      else popupParts.load().then(startTimer, startTimer);
     }
     this.notify();
   }
@@ -193,6 +200,7 @@ export function ScaffoldMessenger({ messengerKey, children }: ScaffoldMessengerP
   const [messenger] = useState(() => new ScaffoldMessengerState());
   const shown = useSyncExternalStore(messenger._subscribe, messenger._getShown);
   const [snackBar, setSnackBar] = useState<HTMLDivElement | null>(null);
+  const parts = usePopupParts(shown !== null);
   const inset = useInsetOf(snackBar, shown?.open === true);
 
   useLayoutEffect(() => {
@@ -208,8 +216,8 @@ export function ScaffoldMessenger({ messengerKey, children }: ScaffoldMessengerP
   return (
     <SnackBarInsetContext.Provider value={inset}>
       {children}
-      {shown && (
-        <Snackbar
+      {shown && parts && (
+        <parts.Snackbar
           ref={setSnackBar}
           key={shown.entry.id}
           open={shown.open}

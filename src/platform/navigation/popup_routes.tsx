@@ -1,6 +1,5 @@
-import { createContext, useContext, type ReactNode } from 'react';
-import Dialog from '@mui/material/Dialog';
-import Drawer from '@mui/material/Drawer';
+import { createContext, useContext, type ComponentProps, type ReactNode } from 'react';
+import { usePopupParts } from '../popups';
 import { Route, type RouteLayerProps, type RouteSettings } from './route';
 
 // The pages sit in the navigator's fixed full-screen box and the document itself never scrolls,
@@ -10,6 +9,21 @@ import { Route, type RouteLayerProps, type RouteSettings } from './route';
 // A popup under a later full-screen page is closed but kept mounted, so its state survives until
 // that page is popped again. A closing popup gives up being modal at once rather than after its
 // exit animation: the page it uncovers, or a page pushed over it, can be reached straight away.
+//
+// The popups' code arrives after the first screen; a popup asked for before it has arrived
+// appears as soon as it does.
+
+type PopupParts = NonNullable<ReturnType<typeof usePopupParts>>;
+
+function DialogLayer(props: ComponentProps<PopupParts['Dialog']>) {
+  const parts = usePopupParts();
+  return parts ? <parts.Dialog {...props} /> : null;
+}
+
+function DrawerLayer(props: ComponentProps<PopupParts['Drawer']>) {
+  const parts = usePopupParts();
+  return parts ? <parts.Drawer {...props} /> : null;
+}
 
 export interface DialogRouteOptions {
   builder: () => ReactNode;
@@ -42,7 +56,7 @@ export class DialogRoute<T = unknown> extends Route<T> {
     requestDismiss,
   }: RouteLayerProps): ReactNode {
     return (
-      <Dialog
+      <DialogLayer
         open={!covered}
         keepMounted
         closeAfterTransition={false}
@@ -57,7 +71,7 @@ export class DialogRoute<T = unknown> extends Route<T> {
         }}
       >
         {content}
-      </Dialog>
+      </DialogLayer>
     );
   }
 }
@@ -124,7 +138,7 @@ export class ModalBottomSheetRoute<T = unknown> extends Route<T> {
   }: RouteLayerProps): ReactNode {
     const radius = `${this.topRadius}px`;
     return (
-      <Drawer
+      <DrawerLayer
         anchor="bottom"
         open={!covered}
         ModalProps={{ keepMounted: true, closeAfterTransition: false, disableScrollLock: true }}
@@ -152,7 +166,7 @@ export class ModalBottomSheetRoute<T = unknown> extends Route<T> {
         }}
       >
         <SheetTitleIdContext.Provider value={this.titleId}>{content}</SheetTitleIdContext.Provider>
-      </Drawer>
+      </DrawerLayer>
     );
   }
 }

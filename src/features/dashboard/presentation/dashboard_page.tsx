@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
-import Drawer from '@mui/material/Drawer';
 import Fab from '@mui/material/Fab';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
 import { useLoco } from '../../../generated/l10n';
 import { useSnackBarInset } from '../../../platform/messenger';
 import { PopScope, useRoute } from '../../../platform/navigation';
+import { usePopupParts } from '../../../platform/popups';
 import { useProviderContainer, useWatch } from '../../../platform/state';
 import { PermissionManagerService } from '../../../services/permission_manager_service';
 import { appColors } from '../../../shared/theme/app_theme';
@@ -26,6 +26,10 @@ import { PrintersView } from './views/printers_view';
 function DashboardDrawer({ open, onClose }: { open: boolean; onClose: () => void }) {
   const route = useRoute();
   const { width } = useDeviceSize();
+  // The drawer's code comes with the other popups, after the first screen.
+  const parts = usePopupParts(open);
+  if (!parts) return null;
+  const { Drawer } = parts;
   return (
     // A page pushed from the drawer covers it; it is there again on the way back.
     <Drawer
