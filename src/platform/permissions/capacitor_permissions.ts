@@ -1,6 +1,5 @@
 // Runtime permissions inside the Android app: the TarvikHost plugin requests them (one alias
 // per name), and the system settings plugin opens the app's settings page.
-import { AndroidSettings, NativeSettings } from 'capacitor-native-settings';
 import { tarvikHostPlugin, type HostPermissionStatus } from '../host_plugin';
 import {
   permissionNames,
@@ -40,6 +39,8 @@ export class CapacitorPermissions implements Permissions {
   }
 
   async openApplicationSettings(): Promise<void> {
+    // The settings plugin is needed only on this tap, so it is not part of the app's first code.
+    const { AndroidSettings, NativeSettings } = await import('capacitor-native-settings');
     await NativeSettings.openAndroid({ option: AndroidSettings.ApplicationDetails });
   }
 }

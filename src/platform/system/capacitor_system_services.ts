@@ -2,7 +2,6 @@
 // TarvikHost plugins.
 import { AppLauncher } from '@capacitor/app-launcher';
 import { StatusBar, Style } from '@capacitor/status-bar';
-import { AndroidSettings, NativeSettings } from 'capacitor-native-settings';
 import { tarvikHostPlugin } from '../host_plugin';
 import type { StatusBarStyleOptions, SystemServices } from './system_services';
 
@@ -14,6 +13,8 @@ export class CapacitorSystemServices implements SystemServices {
   }
 
   async openWifiSettings(): Promise<void> {
+    // The settings plugin is needed only on this tap, so it is not part of the app's first code.
+    const { AndroidSettings, NativeSettings } = await import('capacitor-native-settings');
     await NativeSettings.openAndroid({ option: AndroidSettings.Wifi });
   }
 
