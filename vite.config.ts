@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { defineConfig } from 'vite';
+import { defaultClientConditions, defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -16,6 +16,11 @@ export default defineConfig(({ mode }) => ({
     __APP_VERSION__: JSON.stringify(pkg.version),
     // The device's build leaves the simulator out: its dynamic import becomes dead code.
     __SIMULATOR__: JSON.stringify(mode !== androidMode),
+  },
+  resolve: {
+    // Packages that also ship code for current engines (RxJS) give that rather than their ES5
+    // build, which carries its own class and helper shims.
+    conditions: ['es2015', ...defaultClientConditions],
   },
   build: {
     target: 'chrome117',
