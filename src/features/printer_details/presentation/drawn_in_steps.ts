@@ -1,4 +1,5 @@
-import { startTransition, useEffect, useState } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 
 /**
  * How many of a screen's `steps` parts to draw: the first at once, then one more after each
@@ -24,4 +25,36 @@ export function useDrawnInSteps(steps: number): number {
     };
   }, [drawn, steps]);
   return Math.min(drawn, steps);
+}
+
+/**
+ * Draws nothing, and calls `onDue` (which must show what this stood in for) before the next
+ * frame is drawn, or as soon as the task that mounted it is over, whichever comes first. A view
+ * that is replaced before then, because an answer came back within the same task, is never
+ * drawn at all; one that is still wanted is on the screen in the very next frame.
+ */
+export function UntilFrame({ onDue }: { onDue: () => void }) {
+  const due = useRef(onDue);
+  useLayoutEffect(() => {
+    due.current = onDue;
+  });
+  useLayoutEffect(() => {
+    let done = false;
+    const run = () => {
+      if (done) return;
+      done = true;
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+      // Drawn at once, so that a frame that is about to be drawn shows it.
+      flushSync(() => due.current());
+    };
+    const frame = requestAnimationFrame(run);
+    const timer = setTimeout(run, 0);
+    return () => {
+      done = true;
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return null;
 }

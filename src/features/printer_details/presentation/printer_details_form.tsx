@@ -14,6 +14,7 @@ import {
   useReducer,
   useRef,
   type Dispatch,
+  type FormEvent,
 } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -426,6 +427,20 @@ const SaveButton = memo(function SaveButton({
  */
 const formParts = 5;
 
+// The form and its scrolling box are drawn again on every keystroke: plain elements with fixed
+// styles cost next to nothing there.
+const formStyle = { display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 } as const;
+const scrollStyle = {
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'auto',
+  marginLeft: '-10px',
+  marginRight: '-10px',
+  paddingLeft: '12px',
+  paddingRight: '12px',
+} as const;
+const preventSubmit = (event: FormEvent) => event.preventDefault();
+
 /** What the buttons act on: the form as last drawn. */
 interface DrawnForm {
   form: PrinterDetailsFormState;
@@ -544,18 +559,10 @@ export function PrinterDetailsForm() {
   }, [container, notifier]);
 
   return (
-    <Box
-      component="form"
-      noValidate
-      onSubmit={(event) => event.preventDefault()}
-      sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}
-    >
+    <form noValidate onSubmit={preventSubmit} style={formStyle}>
       {/* The scrolling box reaches 10 px into the page's margins, so that the check boxes, drawn
           10 px left of their place, are not cut off at its edge. */}
-      <Box
-        data-testid="details-form-scroll"
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', mx: '-10px', px: '12px' }}
-      >
+      <div data-testid="details-form-scroll" style={scrollStyle}>
         <FormIntro
           isNewPrinter={isNewPrinter}
           name={printerInfo.friendlyName ?? printerInfo.model ?? ''}
@@ -647,8 +654,8 @@ export function PrinterDetailsForm() {
             <TestPrintButton disabled={!isValid} onClick={onTestPrint} />
           </>
         )}
-      </Box>
+      </div>
       <SaveButton isNewPrinter={isNewPrinter} disabled={!canSave} onClick={onSave} />
-    </Box>
+    </form>
   );
 }

@@ -1,6 +1,7 @@
 // The printer settings screen: progress while a request sequence runs, the settings form or the
 // invalid-settings explanation once the printer is connected, an error view with retry or
 // dismiss, and the way back to the dashboard when the flow is over.
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import LinearProgress from '@mui/material/LinearProgress';
@@ -29,6 +30,7 @@ import {
   PrinterNotSavedException,
   savingSettingsProvider,
 } from '../providers/printer_details_providers';
+import { UntilFrame } from './drawn_in_steps';
 import { PrinterDetailsForm } from './printer_details_form';
 import { appColors } from '../../../shared/theme/app_theme';
 
@@ -175,6 +177,11 @@ export function PrinterDetailsPage({ isNfcFlow }: PrinterDetailsPageProps) {
   const disconnecting = useWatch(disconnectingPrinterProvider);
   // Loaded while the printer connects, so the form opens in the stored unit.
   useWatch(unitOfMeasurementProvider);
+  // The page opens while the printer is asked for its settings. A host that answers within the
+  // same task would have the progress view drawn only to be replaced before any frame shows it,
+  // so it waits for the frame, and the form is drawn straight away.
+  const [progressHeld, setProgressHeld] = useState(() => state.isLoading);
+  if (progressHeld && !state.isLoading) setProgressHeld(false);
 
   const record = selected.printerInfo;
   const isNewPrinter = selected.isNewPrinter;
@@ -255,6 +262,8 @@ export function PrinterDetailsPage({ isNfcFlow }: PrinterDetailsPageProps) {
   if (state.hasValue && !state.isLoading && state.value) {
     return <PrinterDetailsView printerInfo={state.value} />;
   }
+
+  if (progressHeld) return <UntilFrame onDue={() => setProgressHeld(false)} />;
 
   let title: string;
   if (saving) title = isNewPrinter ? loco.addingPrinterSettings : loco.updatingPrinter;

@@ -1,6 +1,6 @@
 // The controls the printer details form is built from. They keep no printer data: every change
 // goes back to the form through its callback.
-import { memo, useState, type ReactNode } from 'react';
+import { memo, useMemo, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
@@ -118,8 +118,34 @@ export function PrinterDetailsTextFormField({
   const loco = useLoco();
   const errorText = validateTextField(value, range, (min, max) => loco.rangeErrorMessage(min, max));
   const hasError = errorText !== undefined;
+  // The same slots from one keystroke to the next, so that typing leaves the unit beside the
+  // entry as it is and only the entry's own text is redrawn.
+  const slotProps = useMemo(
+    () => ({
+      htmlInput: {
+        'aria-label': label,
+        'aria-invalid': hasError,
+        inputMode: allowDecimal ? ('decimal' as const) : ('numeric' as const),
+      },
+      input: {
+        endAdornment: (
+          <Typography sx={{ color: appColors.greyText, ml: '8px' }}>{unit.shortLabel}</Typography>
+        ),
+      },
+    }),
+    [label, hasError, allowDecimal, unit],
+  );
+  const descriptionLine = useMemo(
+    () =>
+      description && (
+        <Typography sx={{ fontSize: '14px', color: appColors.greyText, mt: '8px' }}>
+          {description}
+        </Typography>
+      ),
+    [description],
+  );
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
       <AcceptableRange unit={unit} range={range} />
       <TextField
         value={value}
@@ -132,20 +158,7 @@ export function PrinterDetailsTextFormField({
         error={hasError}
         fullWidth
         size="small"
-        slotProps={{
-          htmlInput: {
-            'aria-label': label,
-            'aria-invalid': hasError,
-            inputMode: allowDecimal ? 'decimal' : 'numeric',
-          },
-          input: {
-            endAdornment: (
-              <Typography sx={{ color: appColors.greyText, ml: '8px' }}>
-                {unit.shortLabel}
-              </Typography>
-            ),
-          },
-        }}
+        slotProps={slotProps}
         sx={hasError ? entryStyles.error : entryStyles.accepted}
       />
       {errorText && errorText.trim() !== '' && (
@@ -156,12 +169,8 @@ export function PrinterDetailsTextFormField({
           </Typography>
         </Box>
       )}
-      {description && (
-        <Typography sx={{ fontSize: '14px', color: appColors.greyText, mt: '8px' }}>
-          {description}
-        </Typography>
-      )}
-    </Box>
+      {descriptionLine}
+    </div>
   );
 }
 
@@ -388,23 +397,25 @@ export interface PrinterDetailsTileProps {
   child: ReactNode;
 }
 
+// Kept as it is while the control below it changes.
+const TileTitle = memo(function TileTitle({ title, height }: { title: string; height: number }) {
+  return (
+    <>
+      <Typography component="h3" sx={{ fontSize: '16px', fontWeight: 500, color: appColors.text }}>
+        {title}
+      </Typography>
+      <div style={{ height: `${height * 0.01}px` }} />
+    </>
+  );
+});
+
 /** A control with its title above it. */
 export function PrinterDetailsTile({ title, child }: PrinterDetailsTileProps) {
   const { height } = useDeviceSize();
   // Plain boxes: every row has them, and a styled box costs far more to draw than a gap needs.
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
-      {title !== '' && (
-        <>
-          <Typography
-            component="h3"
-            sx={{ fontSize: '16px', fontWeight: 500, color: appColors.text }}
-          >
-            {title}
-          </Typography>
-          <div style={{ height: `${height * 0.01}px` }} />
-        </>
-      )}
+      {title !== '' && <TileTitle title={title} height={height} />}
       {child}
       <div style={{ height: `${height * 0.04}px` }} />
     </div>
