@@ -4,7 +4,7 @@ import { CustomAppBar } from '../../features/static/custom_appbar';
 import { useSnackBarInset } from '../../platform/messenger';
 import { PopScope } from '../../platform/navigation';
 import { useDeviceSize } from '../utils/device_info_utils';
-import { appColors } from '../theme/app_theme';
+import { pageColumnSx } from './page_column';
 
 export interface CustomTarvikPrintPageProps {
   body: ReactNode;
@@ -49,15 +49,7 @@ export function CustomTarvikPrintPage({
     : undefined;
   return (
     <PopScope canPop={canPop} onPopInvoked={onPopInvoked}>
-      <Box
-        sx={{
-          display: 'flex',
-          flexDirection: 'column',
-          height: '100%',
-          minHeight: '100vh',
-          bgcolor: appColors.background,
-        }}
-      >
+      <Box sx={pageColumnSx}>
         {appBar}
         <Box
           component="main"

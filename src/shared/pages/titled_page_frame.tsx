@@ -7,6 +7,7 @@ import Typography from '@mui/material/Typography';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { useNavigator, useRoute } from '../../platform/navigation';
 import { appColors } from '../theme/app_theme';
+import { pageColumnSx } from './page_column';
 
 const appBarHeight = 56;
 
@@ -24,15 +25,7 @@ export function TitledPageFrame({ title, children }: TitledPageFrameProps) {
   const route = useRoute();
   const canGoBack = navigator.routes.indexOf(route) > 0;
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        minHeight: '100vh',
-        bgcolor: appColors.background,
-      }}
-    >
+    <Box sx={pageColumnSx}>
       <AppBar
         position="static"
         elevation={0}

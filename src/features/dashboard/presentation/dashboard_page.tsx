@@ -18,6 +18,7 @@ import { DashboardAppBar } from './views/dashboard_app_bar';
 import { DashboardOptionsView } from './views/dashboard_options_view';
 import { DrawerWidget } from './views/drawer_widget';
 import { PrintersView } from './views/printers_view';
+import { pageColumnSx } from '../../../shared/pages/page_column';
 
 /**
  * The drawer of the dashboard. It alone follows whether the dashboard is the top route, so a
@@ -90,16 +91,7 @@ export function DashboardPage() {
         if (!didPop) setDrawerOpen(false);
       }}
     >
-      <Box
-        sx={{
-          position: 'relative',
-          display: 'flex',
-          flexDirection: 'column',
-          height: '100%',
-          minHeight: '100vh',
-          bgcolor: appColors.background,
-        }}
-      >
+      <Box sx={{ ...pageColumnSx, position: 'relative' }}>
         <DashboardAppBar onOpenDrawer={() => setDrawerOpen(true)} />
         <Box
           component="main"

@@ -12,6 +12,7 @@ import { CustomAppBar } from '../../static/custom_appbar';
 import { PrinterAction } from '../domain/printer_action';
 import { printerActionsNotifierProvider } from '../providers/printer_actions_providers';
 import { appColors } from '../../../shared/theme/app_theme';
+import { pageColumnSx } from '../../../shared/pages/page_column';
 
 export interface PrinterActionsTileProps {
   title: string;
@@ -112,15 +113,7 @@ export function PrinterActionSelectionView() {
 
 export function PrinterActionSelectionPage() {
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        minHeight: '100vh',
-        bgcolor: appColors.background,
-      }}
-    >
+    <Box sx={pageColumnSx}>
       <CustomAppBar showBackButton showCloseButton />
       <PrinterActionSelectionView />
     </Box>
