@@ -1,5 +1,4 @@
-import { memo, useId } from 'react';
-import Box from '@mui/material/Box';
+import { memo, useId, type CSSProperties } from 'react';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import BluetoothIcon from '@mui/icons-material/Bluetooth';
@@ -10,6 +9,7 @@ import { useLoco, type Loco } from '../../../../generated/l10n';
 import type { PrinterInfo } from '../../../../models/printer_info';
 import { SVGPictureRenderer } from '../../../static/svg_picture_renderer';
 import { appColors } from '../../../../shared/theme/app_theme';
+import './printer_item.css';
 
 const ipAddressPattern =
   /^((25[0-5]|2[0-4][0-9]|1[0-9][0-9]|[1-9]?[0-9])\.){3}(25[0-5]|2[0-4][0-9]|1[0-9][0-9]|[1-9]?[0-9])$/;
@@ -32,15 +32,18 @@ function subtitleOf(printer: PrinterInfo, loco: Loco): string {
   return `${shown}\n${model}`;
 }
 
+// The styles a row gives its parts, the same objects for every row and every drawing.
+const iconStyle: CSSProperties = { fontSize: 18 };
+const subtitleStyle: CSSProperties = { color: appColors.greyText };
+const settingsStyle: CSSProperties = { color: appColors.text };
+
 function PrinterIcon({ printer }: { printer: PrinterInfo }) {
   if (isWiredNetwork(printer)) {
     return <SVGPictureRenderer asset="assets/images/wired-network-icon.svg" height={18} />;
   }
-  if (printer.isBluetooth)
-    return <BluetoothIcon data-testid="bluetooth-icon" sx={{ fontSize: 18 }} />;
-  if (printer.connectionType === 'usb')
-    return <UsbIcon data-testid="usb-icon" sx={{ fontSize: 18 }} />;
-  return <WifiIcon data-testid="wifi-icon" sx={{ fontSize: 18 }} />;
+  if (printer.isBluetooth) return <BluetoothIcon data-testid="bluetooth-icon" style={iconStyle} />;
+  if (printer.connectionType === 'usb') return <UsbIcon data-testid="usb-icon" style={iconStyle} />;
+  return <WifiIcon data-testid="wifi-icon" style={iconStyle} />;
 }
 
 /**
@@ -86,42 +89,25 @@ export const PrinterItem = memo(
     const nameId = useId();
     const settingsId = useId();
     const tap = () => onTap(printerInfo);
+    // Plain elements with the stylesheet's classes: a list draws many rows, and these parts need
+    // nothing of the theme beyond two colours.
     return (
-      <Box
-        data-testid="printer-item"
-        onClick={tap}
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: '16px',
-          px: '16px',
-          cursor: 'pointer',
-          borderRadius: '4px',
-          '&:hover': { bgcolor: 'rgba(0, 0, 0, 0.04)' },
-        }}
-      >
-        <Box
+      <div data-testid="printer-item" className="printer-item" onClick={tap}>
+        <div
           role="button"
           tabIndex={0}
+          className="printer-item__target"
           onKeyDown={(event) => {
             if (event.key === 'Enter' || event.key === ' ') {
               event.preventDefault();
               tap();
             }
           }}
-          sx={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: '16px',
-            flex: 1,
-            minWidth: 0,
-            py: '8px',
-          }}
         >
-          <Box sx={{ display: 'flex', flexShrink: 0 }}>
+          <div className="printer-item__icon">
             <PrinterIcon printer={printerInfo} />
-          </Box>
-          <Box sx={{ flex: 1, minWidth: 0 }}>
+          </div>
+          <div className="printer-item__texts">
             <Typography id={nameId} variant="bodyLarge" component="div">
               {printerInfo.friendlyName ?? ''}
             </Typography>
@@ -129,20 +115,13 @@ export const PrinterItem = memo(
               variant="bodyMedium"
               component="div"
               data-testid="printer-item-subtitle"
-              sx={{
-                whiteSpace: 'pre-line',
-                display: '-webkit-box',
-                WebkitLineClamp: 4,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                color: appColors.greyText,
-              }}
+              className="printer-item__subtitle"
+              style={subtitleStyle}
             >
               {subtitleOf(printerInfo, loco)}
             </Typography>
-          </Box>
-        </Box>
+          </div>
+        </div>
         {/* Named "Printer settings" and the printer's name, so each row's button is told apart. */}
         <IconButton
           id={settingsId}
@@ -152,11 +131,11 @@ export const PrinterItem = memo(
             event.stopPropagation();
             tap();
           }}
-          sx={{ color: appColors.text }}
+          style={settingsStyle}
         >
           <SettingsIcon />
         </IconButton>
-      </Box>
+      </div>
     );
   },
   (before, after) =>
