@@ -12,7 +12,11 @@ import { ProviderContainer, ProviderScope } from './platform/state';
 import { loadStartPage, prefetchPagesAfterFirstPaint } from './routes/pages';
 import { databaseServiceProvider } from './shared/data/database/database_service';
 import { NativeCommunicationChannel } from './shared/native_communication_channel';
-import { afterFirstPaintWhenIdle, afterNextFrame } from './shared/utils/after_first_paint';
+import {
+  afterFirstPaintWhenIdle,
+  afterNextFrame,
+  whenFirstPainted,
+} from './shared/utils/after_first_paint';
 
 /** Ordinary start. */
 export async function main(): Promise<void> {
@@ -77,8 +81,6 @@ async function startUp(isNfcMode: boolean): Promise<void> {
   const texts = prefetchDeviceTexts();
   // So is the first page's code, which is a chunk of its own like every page.
   const startPage = loadStartPage(isNfcMode);
-  // The database engine's binary downloads and compiles away from the page's thread meanwhile.
-  prefetchSqlEngine();
   await installPlatform({ native: isNativePlatform(), startSimulator: loadSimulator });
   // From here on the engine's code, which the first frame does not need, loads once that frame
   // has been drawn. (The simulated host may have used the database already, to seed a scenario.)
@@ -109,9 +111,16 @@ async function startUp(isNfcMode: boolean): Promise<void> {
       ),
     );
   } finally {
-    // The first screen renders in the next task, ahead of the next frame; one frame more and it
-    // is on the display. A start that failed leaves nothing to wait for.
-    void afterNextFrame().then(afterNextFrame).then(firstScreenRendered);
+    // The first screen renders in the next task, ahead of the next frame. With that frame the
+    // database engine's binary starts to download and compile away from the page's thread: even
+    // so, taking it in costs the thread time the first screen should not wait for.
+    const firstFrame = afterNextFrame();
+    void firstFrame.then(prefetchSqlEngine);
+    // The first screen is on the display once the browser reports its first paint, or one frame
+    // after it, whichever is known first. A start that failed leaves nothing to wait for.
+    void Promise.race([whenFirstPainted(), firstFrame.then(afterNextFrame)]).then(
+      firstScreenRendered,
+    );
   }
   // The first page lists the saved printers: reading the database service starts opening the
   // database as the app mounts, not when the list first asks for it.
