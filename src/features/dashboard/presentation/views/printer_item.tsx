@@ -1,6 +1,6 @@
 import { memo, useId, type CSSProperties } from 'react';
 import IconButton from '@mui/material/IconButton';
-import Typography from '@mui/material/Typography';
+import { useTheme, type Theme } from '@mui/material/styles';
 import BluetoothIcon from '@mui/icons-material/Bluetooth';
 import SettingsIcon from '@mui/icons-material/Settings';
 import UsbIcon from '@mui/icons-material/Usb';
@@ -34,8 +34,37 @@ function subtitleOf(printer: PrinterInfo, loco: Loco): string {
 
 // The styles a row gives its parts, the same objects for every row and every drawing.
 const iconStyle: CSSProperties = { fontSize: 18 };
-const subtitleStyle: CSSProperties = { color: appColors.greyText };
 const settingsStyle: CSSProperties = { color: appColors.text };
+
+interface RowTextStyles {
+  name: CSSProperties;
+  subtitle: CSSProperties;
+}
+
+const textStylesByTheme = new WeakMap<Theme, RowTextStyles>();
+
+/** A text style of the theme as it applies to a block of text: no margin, the style's own values. */
+function textStyleOf(style: Theme['typography']['bodyLarge']): CSSProperties {
+  const text: Record<string, unknown> = { margin: 0 };
+  for (const [property, value] of Object.entries(style)) {
+    // Nested rules (media queries, selectors) would not apply to an element's own style.
+    if (typeof value === 'string' || typeof value === 'number') text[property] = value;
+  }
+  return text as CSSProperties;
+}
+
+/** The row's two lines: the theme's large and medium body text, worked out once per theme. */
+function rowTextStyles(theme: Theme): RowTextStyles {
+  let styles = textStylesByTheme.get(theme);
+  if (!styles) {
+    styles = {
+      name: textStyleOf(theme.typography.bodyLarge),
+      subtitle: { ...textStyleOf(theme.typography.bodyMedium), color: appColors.greyText },
+    };
+    textStylesByTheme.set(theme, styles);
+  }
+  return styles;
+}
 
 function PrinterIcon({ printer }: { printer: PrinterInfo }) {
   if (isWiredNetwork(printer)) {
@@ -86,11 +115,12 @@ function sameTexts(a: PrinterInfo, b: PrinterInfo): boolean {
 export const PrinterItem = memo(
   function PrinterItem({ printerInfo, onTap }: PrinterItemProps) {
     const loco = useLoco();
+    const textStyles = rowTextStyles(useTheme());
     const nameId = useId();
     const settingsId = useId();
     const tap = () => onTap(printerInfo);
-    // Plain elements with the stylesheet's classes: a list draws many rows, and these parts need
-    // nothing of the theme beyond two colours.
+    // Plain elements with the stylesheet's classes and the theme's text styles: a list draws many
+    // rows, and these parts need nothing else of the theme.
     return (
       <div data-testid="printer-item" className="printer-item" onClick={tap}>
         <div
@@ -108,18 +138,16 @@ export const PrinterItem = memo(
             <PrinterIcon printer={printerInfo} />
           </div>
           <div className="printer-item__texts">
-            <Typography id={nameId} variant="bodyLarge" component="div">
+            <div id={nameId} style={textStyles.name}>
               {printerInfo.friendlyName ?? ''}
-            </Typography>
-            <Typography
-              variant="bodyMedium"
-              component="div"
+            </div>
+            <div
               data-testid="printer-item-subtitle"
               className="printer-item__subtitle"
-              style={subtitleStyle}
+              style={textStyles.subtitle}
             >
               {subtitleOf(printerInfo, loco)}
-            </Typography>
+            </div>
           </div>
         </div>
         {/* Named "Printer settings" and the printer's name, so each row's button is told apart. */}
