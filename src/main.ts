@@ -1,4 +1,4 @@
-import { createElement, StrictMode } from 'react';
+import { createElement, StrictMode, useLayoutEffect, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app';
 import { prefetchDeviceTexts } from './generated/localization_scope';
@@ -12,11 +12,7 @@ import { ProviderContainer, ProviderScope } from './platform/state';
 import { loadStartPage, prefetchPagesAfterFirstPaint } from './routes/pages';
 import { databaseServiceProvider } from './shared/data/database/database_service';
 import { NativeCommunicationChannel } from './shared/native_communication_channel';
-import {
-  afterFirstPaintWhenIdle,
-  afterNextFrame,
-  whenFirstPainted,
-} from './shared/utils/after_first_paint';
+import { afterFirstPaintWhenIdle, afterNextFrame } from './shared/utils/after_first_paint';
 
 /** Ordinary start. */
 export async function main(): Promise<void> {
@@ -75,6 +71,13 @@ function storedCrashAnalytics(preferences: PreferencesStore): boolean {
   }
 }
 
+/** Calls `onCommitted` once React has put the first screen in the document. */
+function FirstScreen({ onCommitted, children }: { onCommitted: () => void; children?: ReactNode }) {
+  // Children's layout effects run first: here the whole first screen is in the document.
+  useLayoutEffect(onCommitted, [onCommitted]);
+  return children;
+}
+
 async function startUp(isNfcMode: boolean): Promise<void> {
   // The device language's texts are fetched beside the other start-up steps; the first frame
   // waits for them, so it never flashes English first.
@@ -91,6 +94,10 @@ async function startUp(isNfcMode: boolean): Promise<void> {
     }),
   );
   const container = new ProviderContainer();
+  let firstScreenCommitted = () => {};
+  const committed = new Promise<void>((resolve) => {
+    firstScreenCommitted = resolve;
+  });
   try {
     const preferences = await PreferencesStore.getInstance();
     await ChannelFirebase.initializeApp();
@@ -107,20 +114,26 @@ async function startUp(isNfcMode: boolean): Promise<void> {
       createElement(
         StrictMode,
         null,
-        createElement(ProviderScope, { container }, createElement(MyApp, { isNfcMode })),
+        createElement(
+          FirstScreen,
+          { onCommitted: firstScreenCommitted },
+          createElement(ProviderScope, { container }, createElement(MyApp, { isNfcMode })),
+        ),
       ),
     );
   } finally {
-    // The first screen renders in the next task, ahead of the next frame. With that frame the
-    // database engine's binary starts to download and compile away from the page's thread: even
-    // so, taking it in costs the thread time the first screen should not wait for.
-    const firstFrame = afterNextFrame();
-    void firstFrame.then(prefetchSqlEngine);
-    // The first screen is on the display once the browser reports its first paint, or one frame
-    // after it, whichever is known first. A start that failed leaves nothing to wait for.
-    void Promise.race([whenFirstPainted(), firstFrame.then(afterNextFrame)]).then(
-      firstScreenRendered,
-    );
+    // The frame that draws the first screen is the first one after React has put it in the
+    // document. From then on the database engine's binary downloads and compiles away from the
+    // page's thread (even so, taking it in costs the thread time the first screen should not
+    // wait for), and its code may load: fetching it leaves the first screen as it was, and it
+    // arrives while the page draws what the host sends next. Two frames from here are past that
+    // frame as well, and a start that failed before rendering waits for nothing more.
+    const drawn = Promise.race([
+      committed.then(afterNextFrame),
+      afterNextFrame().then(afterNextFrame),
+    ]);
+    void drawn.then(prefetchSqlEngine);
+    void drawn.then(firstScreenRendered);
   }
   // The first page lists the saved printers: reading the database service starts opening the
   // database as the app mounts, not when the list first asks for it.
