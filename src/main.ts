@@ -123,11 +123,11 @@ async function startUp(isNfcMode: boolean): Promise<void> {
     );
   } finally {
     // The frame that draws the first screen is the first one after React has put it in the
-    // document. From then on the database engine's binary downloads and compiles away from the
-    // page's thread (even so, taking it in costs the thread time the first screen should not
-    // wait for), and its code may load: fetching it leaves the first screen as it was, and it
-    // arrives while the page draws what the host sends next. Two frames from here are past that
-    // frame as well, and a start that failed before rendering waits for nothing more.
+    // document. Once it is drawn, the database engine's binary starts to download and compile
+    // (mostly away from the page's thread, but not wholly) and the engine's code may load: the
+    // first screen is left as it was, and the code arrives while the page draws what the host
+    // sends next. Two frames from here are past that frame as well, and a start that failed
+    // before rendering waits for nothing more.
     const drawn = Promise.race([
       committed.then(afterNextFrame),
       afterNextFrame().then(afterNextFrame),

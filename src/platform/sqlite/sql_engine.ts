@@ -5,7 +5,7 @@ import { importNodeModule, isNodeRuntime } from './runtime';
 let engine: Promise<SqlJsStatic> | undefined;
 let compiledBinary: Promise<WebAssembly.Module> | undefined;
 let codeMayLoad: Promise<unknown> = Promise.resolve();
-// Whether the engine's code has started loading, with the binary it found by then.
+// Set once the engine's code starts to load: a binary fetched after that would go unused.
 let codeLoading = false;
 
 /** The SQLite engine, loaded once per process. */
