@@ -1,4 +1,4 @@
-import { createElement, StrictMode } from 'react';
+import { createElement, StrictMode, useLayoutEffect, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app';
 import { prefetchDeviceTexts } from './generated/localization_scope';
@@ -71,14 +71,19 @@ function storedCrashAnalytics(preferences: PreferencesStore): boolean {
   }
 }
 
+/** Calls `onCommitted` once React has put the first screen in the document. */
+function FirstScreen({ onCommitted, children }: { onCommitted: () => void; children?: ReactNode }) {
+  // Children's layout effects run first: here the whole first screen is in the document.
+  useLayoutEffect(onCommitted, [onCommitted]);
+  return children;
+}
+
 async function startUp(isNfcMode: boolean): Promise<void> {
   // The device language's texts are fetched beside the other start-up steps; the first frame
   // waits for them, so it never flashes English first.
   const texts = prefetchDeviceTexts();
   // So is the first page's code, which is a chunk of its own like every page.
   const startPage = loadStartPage(isNfcMode);
-  // The database engine's binary downloads and compiles away from the page's thread meanwhile.
-  prefetchSqlEngine();
   await installPlatform({ native: isNativePlatform(), startSimulator: loadSimulator });
   // From here on the engine's code, which the first frame does not need, loads once that frame
   // has been drawn. (The simulated host may have used the database already, to seed a scenario.)
@@ -89,6 +94,10 @@ async function startUp(isNfcMode: boolean): Promise<void> {
     }),
   );
   const container = new ProviderContainer();
+  let firstScreenCommitted = () => {};
+  const committed = new Promise<void>((resolve) => {
+    firstScreenCommitted = resolve;
+  });
   try {
     const preferences = await PreferencesStore.getInstance();
     await ChannelFirebase.initializeApp();
@@ -105,13 +114,26 @@ async function startUp(isNfcMode: boolean): Promise<void> {
       createElement(
         StrictMode,
         null,
-        createElement(ProviderScope, { container }, createElement(MyApp, { isNfcMode })),
+        createElement(
+          FirstScreen,
+          { onCommitted: firstScreenCommitted },
+          createElement(ProviderScope, { container }, createElement(MyApp, { isNfcMode })),
+        ),
       ),
     );
   } finally {
-    // The first screen renders in the next task, ahead of the next frame; one frame more and it
-    // is on the display. A start that failed leaves nothing to wait for.
-    void afterNextFrame().then(afterNextFrame).then(firstScreenRendered);
+    // The frame that draws the first screen is the first one after React has put it in the
+    // document. Once it is drawn, the database engine's binary starts to download and compile
+    // (mostly away from the page's thread, but not wholly) and the engine's code may load: the
+    // first screen is left as it was, and the code arrives while the page draws what the host
+    // sends next. Two frames from here are past that frame as well, and a start that failed
+    // before rendering waits for nothing more.
+    const drawn = Promise.race([
+      committed.then(afterNextFrame),
+      afterNextFrame().then(afterNextFrame),
+    ]);
+    void drawn.then(prefetchSqlEngine);
+    void drawn.then(firstScreenRendered);
   }
   // The first page lists the saved printers: reading the database service starts opening the
   // database as the app mounts, not when the list first asks for it.

@@ -5,6 +5,8 @@ import { importNodeModule, isNodeRuntime } from './runtime';
 let engine: Promise<SqlJsStatic> | undefined;
 let compiledBinary: Promise<WebAssembly.Module> | undefined;
 let codeMayLoad: Promise<unknown> = Promise.resolve();
+// Set once the engine's code starts to load: a binary fetched after that would go unused.
+let codeLoading = false;
 
 /** The SQLite engine, loaded once per process. */
 export function loadSqlEngine(): Promise<SqlJsStatic> {
@@ -21,10 +23,13 @@ export function loadSqlEngine(): Promise<SqlJsStatic> {
 /**
  * Starts downloading and compiling the engine's WebAssembly binary, which the browser does away
  * from the page's thread, so that a later `loadSqlEngine` only has to run its glue code. Does
- * nothing under Node, and nothing once started.
+ * nothing under Node, nothing once started, and nothing once the engine's code is loading
+ * without it (it then fetches the binary itself).
  */
 export function prefetchSqlEngine(): void {
-  if (compiledBinary || isNodeRuntime() || typeof WebAssembly === 'undefined') return;
+  if (compiledBinary || codeLoading || isNodeRuntime() || typeof WebAssembly === 'undefined') {
+    return;
+  }
   const compiling = compileBinary();
   compiledBinary = compiling;
   // A failed prefetch is forgotten: the engine's own loader then fetches the binary itself.
@@ -58,6 +63,7 @@ async function compileBinary(): Promise<WebAssembly.Module> {
 async function startEngine(): Promise<SqlJsStatic> {
   // The engine's glue code is a chunk of its own, loaded with the first database open.
   await codeMayLoad;
+  codeLoading = true;
   const { default: initSqlJs } = await import('sql.js');
   if (isNodeRuntime()) {
     const { createRequire } = await importNodeModule<typeof import('node:module')>('node:module');

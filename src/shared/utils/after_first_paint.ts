@@ -32,6 +32,16 @@ export function whenFirstPainted(): Promise<void> {
   return firstPaint;
 }
 
+interface TaskScheduler {
+  postTask(task: () => void, options: { priority: 'user-blocking' }): Promise<void>;
+}
+
+/** The browser's task scheduler, where it has one. */
+function taskScheduler(): TaskScheduler | undefined {
+  const { scheduler } = globalThis as { scheduler?: Partial<TaskScheduler> };
+  return typeof scheduler?.postTask === 'function' ? (scheduler as TaskScheduler) : undefined;
+}
+
 /**
  * Resolves once the browser has produced its next frame: a screen rendered before this call is
  * then on its way to the display. Where there are no frames (a hidden page, or under test) it
@@ -43,9 +53,15 @@ export function afterNextFrame(): Promise<void> {
       resolve();
       return;
     }
-    // Frame callbacks run just before the frame is drawn; a message posted from one is read in
-    // the first task after it.
+    // Frame callbacks run just before the frame is drawn. A task posted from one runs after it:
+    // one of the highest priority runs first, ahead of timers and messages that were waiting
+    // already; a posted message is read once those have run.
     requestAnimationFrame(() => {
+      const scheduler = taskScheduler();
+      if (scheduler) {
+        void scheduler.postTask(resolve, { priority: 'user-blocking' });
+        return;
+      }
       const channel = new MessageChannel();
       channel.port1.onmessage = () => {
         channel.port1.close();

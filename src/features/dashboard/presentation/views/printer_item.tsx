@@ -1,7 +1,6 @@
-import { memo, useId } from 'react';
-import Box from '@mui/material/Box';
+import { memo, useId, type CSSProperties } from 'react';
 import IconButton from '@mui/material/IconButton';
-import Typography from '@mui/material/Typography';
+import { useTheme, type Theme } from '@mui/material/styles';
 import BluetoothIcon from '@mui/icons-material/Bluetooth';
 import SettingsIcon from '@mui/icons-material/Settings';
 import UsbIcon from '@mui/icons-material/Usb';
@@ -10,6 +9,7 @@ import { useLoco, type Loco } from '../../../../generated/l10n';
 import type { PrinterInfo } from '../../../../models/printer_info';
 import { SVGPictureRenderer } from '../../../static/svg_picture_renderer';
 import { appColors } from '../../../../shared/theme/app_theme';
+import './printer_item.css';
 
 const ipAddressPattern =
   /^((25[0-5]|2[0-4][0-9]|1[0-9][0-9]|[1-9]?[0-9])\.){3}(25[0-5]|2[0-4][0-9]|1[0-9][0-9]|[1-9]?[0-9])$/;
@@ -32,15 +32,47 @@ function subtitleOf(printer: PrinterInfo, loco: Loco): string {
   return `${shown}\n${model}`;
 }
 
+// The styles a row gives its parts, the same objects for every row and every drawing.
+const iconStyle: CSSProperties = { fontSize: 18 };
+const settingsStyle: CSSProperties = { color: appColors.text };
+
+interface RowTextStyles {
+  name: CSSProperties;
+  subtitle: CSSProperties;
+}
+
+const textStylesByTheme = new WeakMap<Theme, RowTextStyles>();
+
+/** A text style of the theme as it applies to a block of text: no margin, the style's own values. */
+function textStyleOf(style: Theme['typography']['bodyLarge']): CSSProperties {
+  const text: Record<string, unknown> = { margin: 0 };
+  for (const [property, value] of Object.entries(style)) {
+    // Nested rules (media queries, selectors) would not apply to an element's own style.
+    if (typeof value === 'string' || typeof value === 'number') text[property] = value;
+  }
+  return text as CSSProperties;
+}
+
+/** The row's two lines: the theme's large and medium body text, worked out once per theme. */
+function rowTextStyles(theme: Theme): RowTextStyles {
+  let styles = textStylesByTheme.get(theme);
+  if (!styles) {
+    styles = {
+      name: textStyleOf(theme.typography.bodyLarge),
+      subtitle: { ...textStyleOf(theme.typography.bodyMedium), color: appColors.greyText },
+    };
+    textStylesByTheme.set(theme, styles);
+  }
+  return styles;
+}
+
 function PrinterIcon({ printer }: { printer: PrinterInfo }) {
   if (isWiredNetwork(printer)) {
     return <SVGPictureRenderer asset="assets/images/wired-network-icon.svg" height={18} />;
   }
-  if (printer.isBluetooth)
-    return <BluetoothIcon data-testid="bluetooth-icon" sx={{ fontSize: 18 }} />;
-  if (printer.connectionType === 'usb')
-    return <UsbIcon data-testid="usb-icon" sx={{ fontSize: 18 }} />;
-  return <WifiIcon data-testid="wifi-icon" sx={{ fontSize: 18 }} />;
+  if (printer.isBluetooth) return <BluetoothIcon data-testid="bluetooth-icon" style={iconStyle} />;
+  if (printer.connectionType === 'usb') return <UsbIcon data-testid="usb-icon" style={iconStyle} />;
+  return <WifiIcon data-testid="wifi-icon" style={iconStyle} />;
 }
 
 /**
@@ -83,66 +115,41 @@ function sameTexts(a: PrinterInfo, b: PrinterInfo): boolean {
 export const PrinterItem = memo(
   function PrinterItem({ printerInfo, onTap }: PrinterItemProps) {
     const loco = useLoco();
+    const textStyles = rowTextStyles(useTheme());
     const nameId = useId();
     const settingsId = useId();
     const tap = () => onTap(printerInfo);
+    // Plain elements with the stylesheet's classes and the theme's text styles: a list draws many
+    // rows, and these parts need nothing else of the theme.
     return (
-      <Box
-        data-testid="printer-item"
-        onClick={tap}
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: '16px',
-          px: '16px',
-          cursor: 'pointer',
-          borderRadius: '4px',
-          '&:hover': { bgcolor: 'rgba(0, 0, 0, 0.04)' },
-        }}
-      >
-        <Box
+      <div data-testid="printer-item" className="printer-item" onClick={tap}>
+        <div
           role="button"
           tabIndex={0}
+          className="printer-item__target"
           onKeyDown={(event) => {
             if (event.key === 'Enter' || event.key === ' ') {
               event.preventDefault();
               tap();
             }
           }}
-          sx={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: '16px',
-            flex: 1,
-            minWidth: 0,
-            py: '8px',
-          }}
         >
-          <Box sx={{ display: 'flex', flexShrink: 0 }}>
+          <div className="printer-item__icon">
             <PrinterIcon printer={printerInfo} />
-          </Box>
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography id={nameId} variant="bodyLarge" component="div">
+          </div>
+          <div className="printer-item__texts">
+            <div id={nameId} style={textStyles.name}>
               {printerInfo.friendlyName ?? ''}
-            </Typography>
-            <Typography
-              variant="bodyMedium"
-              component="div"
+            </div>
+            <div
               data-testid="printer-item-subtitle"
-              sx={{
-                whiteSpace: 'pre-line',
-                display: '-webkit-box',
-                WebkitLineClamp: 4,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                color: appColors.greyText,
-              }}
+              className="printer-item__subtitle"
+              style={textStyles.subtitle}
             >
               {subtitleOf(printerInfo, loco)}
-            </Typography>
-          </Box>
-        </Box>
+            </div>
+          </div>
+        </div>
         {/* Named "Printer settings" and the printer's name, so each row's button is told apart. */}
         <IconButton
           id={settingsId}
@@ -152,11 +159,11 @@ export const PrinterItem = memo(
             event.stopPropagation();
             tap();
           }}
-          sx={{ color: appColors.text }}
+          style={settingsStyle}
         >
           <SettingsIcon />
         </IconButton>
-      </Box>
+      </div>
     );
   },
   (before, after) =>
