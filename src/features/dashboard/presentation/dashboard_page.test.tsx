@@ -352,6 +352,27 @@ describe('limit notice and options sheet', () => {
     expect(await screen.findByRole('note')).toBeInTheDocument();
   });
 
+  it('the notice comes with the saved list it belongs to, never above its loading view', async () => {
+    startHost();
+    await seed(...fifteen());
+    const noticeWithoutRows: boolean[] = [];
+    const observer = new MutationObserver(() => {
+      const saved = screen.queryByTestId('db-printers');
+      const savedRows = saved ? within(saved).queryAllByTestId('printer-item').length : 0;
+      if (screen.queryByRole('note') && savedRows < 15) noticeWithoutRows.push(true);
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    try {
+      await renderApp();
+      await screen.findByRole('note');
+      await flush();
+    } finally {
+      observer.disconnect();
+    }
+    expect(rows(savedSection())).toHaveLength(15);
+    expect(noticeWithoutRows).toEqual([]);
+  });
+
   it('13 saved printers and 2 saved USB rows stay under the limit', async () => {
     startHost([]);
     await seed(...fifteen().slice(0, 13), savedPrinter('u1', 'usb'), savedPrinter('u2', 'usb'));

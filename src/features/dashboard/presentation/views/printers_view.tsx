@@ -94,9 +94,13 @@ export function PrintersView() {
     loading: () => <DbPrintersView count={0} content={<NLTLoadingWidget />} />,
   });
 
+  // The limit is known a moment before the list that sets it: while the saved list is read for
+  // the first time, the notice waits and comes with the list, in the same drawing.
+  const showLimitNotice = limitReached && !dismissed && !(saved.isLoading && !saved.hasValue);
+
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-      {limitReached && !dismissed && <LimitNotice dismissed={dismissed} />}
+      {showLimitNotice && <LimitNotice dismissed={dismissed} />}
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: '88px' }}>
         <Box sx={{ mb: `${height * 0.015}px` }}>
           <DividerWidget height={height * 0.005} width={width * 0.912} />
