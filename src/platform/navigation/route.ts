@@ -67,6 +67,11 @@ export abstract class Route<T = unknown> {
     return this._navigator?.routes.includes(this) ?? false;
   }
 
+  /** @internal Pushed at some time: on a stack now, or left it. */
+  get _spent(): boolean {
+    return this.left || this._navigator !== null;
+  }
+
   /** @internal The scopes refuse to let the route be left by a back gesture. */
   get _refusesPop(): boolean {
     for (const entry of this._popEntries) {
