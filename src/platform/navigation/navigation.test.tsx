@@ -19,6 +19,7 @@ import {
   type Route,
   type RouteSettings,
 } from '.';
+import { loadPopupParts } from '../popups';
 
 const native = vi.hoisted(() => ({
   backListener: undefined as (() => void) | undefined,
@@ -478,6 +479,23 @@ describe('prepared popups', () => {
     }
     return new ModalBottomSheetRoute({ builder: () => <Content />, topRadius: 30 });
   }
+
+  it('drawing the first prepared sheet leaves the focus, the page and the document as they were', async () => {
+    await loadPopupParts();
+    vi.useFakeTimers();
+    const { nav, view } = mount({ initialRouteName: '/list' });
+    const pageButton = screen.getByRole('button', { name: 'tap /list' });
+    pageButton.focus();
+    act(() => nav().prepare(countingSheet({ count: 0 })));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1500);
+    });
+    expect(document.activeElement).toBe(pageButton);
+    expect(view.container.querySelector('[aria-hidden]')).toBeNull();
+    expect(document.querySelectorAll('.MuiDrawer-root')).toHaveLength(1);
+    expect(document.querySelector('.MuiTouchRipple-root')).toBeNull();
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
 
   it('a prepared sheet is drawn closed and off the stack; pushed, it opens that drawing, and leaves as any sheet', async () => {
     const { nav } = mount({ initialRouteName: '/list' });

@@ -140,6 +140,7 @@ const RouteHost = memo(function RouteHost({
   const layer = route._buildLayer({
     content,
     covered,
+    prepared,
     animateEntrance: route._animateEntrance,
     transitionDuration,
     onEntered: () => navigator._markEntered(route),

@@ -16,8 +16,10 @@ export interface PopEntry {
 export interface RouteLayerProps {
   /** The route's own content, built once for the route's whole life. */
   content: ReactNode;
-  /** A later full-screen page has finished covering this route. */
+  /** A later full-screen page has finished covering this route, or it is not pushed yet. */
   covered: boolean;
+  /** A popup drawn ahead of its push (`NavigatorState.prepare`). */
+  prepared: boolean;
   /** Slide in on first show (set when the route was pushed over another one). */
   animateEntrance: boolean;
   transitionDuration: number;
