@@ -1,6 +1,6 @@
 // The dashboard: the saved and the attached USB printers, the limit notice, the floating
 // button's options sheet and the menu drawer.
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { DeletePrintersPage } from './delete_printers';
 import { OptionsSheet } from './options_sheet';
 import { PrinterOptionsPage } from './printer_options';
@@ -44,7 +44,10 @@ export class DashboardPage {
   /** Opens the floating button's sheet. */
   async openOptionsSheet(): Promise<OptionsSheet> {
     await this.printerActionsButton.click();
-    return new OptionsSheet(this.page);
+    const options = new OptionsSheet(this.page);
+    // The sheet slides up from below the screen; its entries are tapped once it is all in view.
+    await expect(options.sheet).toBeInViewport({ ratio: 1 });
+    return options;
   }
 
   /** Taps a saved printer. */

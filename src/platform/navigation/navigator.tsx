@@ -48,6 +48,7 @@ export function Navigator({
   );
   const version = useSyncExternalStore(navigator._subscribe, navigator._getVersion);
   const routes = navigator.routes;
+  const standby = navigator._standbyRoutes;
 
   useLayoutEffect(() => {
     navigator._setRouteFactory(onGenerateRoute);
@@ -91,13 +92,18 @@ export function Navigator({
           data-navigator=""
           style={{ position: 'fixed', inset: 0, overflow: 'hidden', isolation: 'isolate' }}
         >
-          {routes.map((route, index) => (
+          {/*
+            One list, the prepared popups after the stack: a prepared popup that is pushed keeps
+            its place in it, and so its drawing.
+          */}
+          {[...routes, ...standby].map((route, index) => (
             <RouteHost
               key={route._id}
               navigator={navigator}
               route={route}
               isCurrent={index === routes.length - 1}
-              covered={covered[index]}
+              covered={index < routes.length ? covered[index] : true}
+              prepared={index >= routes.length}
               transitionDuration={transitionDuration}
             />
           ))}
@@ -114,20 +120,27 @@ const RouteHost = memo(function RouteHost({
   route,
   isCurrent,
   covered,
+  prepared,
   transitionDuration,
 }: {
   navigator: NavigatorState;
   route: Route;
   isCurrent: boolean;
   covered: boolean;
+  prepared: boolean;
   transitionDuration: number;
 }) {
-  // Built once per route: the page keeps its element, its components redraw themselves.
-  const content = useMemo(() => route._buildContent(), [route]);
+  // Built once per route: the page keeps its element, its components redraw themselves. A
+  // prepared popup builds it once more as it is pushed, so that it opens drawn with what is
+  // current then.
+  const [built, setBuilt] = useState(() => ({ prepared, content: route._buildContent() }));
+  if (built.prepared !== prepared) setBuilt({ prepared, content: route._buildContent() });
+  const { content } = built;
   const routeContext = useMemo(() => ({ route, isCurrent }), [route, isCurrent]);
   const layer = route._buildLayer({
     content,
     covered,
+    prepared,
     animateEntrance: route._animateEntrance,
     transitionDuration,
     onEntered: () => navigator._markEntered(route),

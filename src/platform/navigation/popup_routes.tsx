@@ -1,4 +1,14 @@
-import { createContext, useContext, type ComponentProps, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentProps,
+  type ReactNode,
+} from 'react';
+import { createPortal } from 'react-dom';
+import ButtonBase, { type ButtonBaseActions } from '@mui/material/ButtonBase';
 import { usePopupParts } from '../popups';
 import { Route, type RouteLayerProps, type RouteSettings } from './route';
 
@@ -133,40 +143,101 @@ export class ModalBottomSheetRoute<T = unknown> extends Route<T> {
   override _buildLayer({
     content,
     covered,
+    prepared,
     transitionDuration,
     requestDismiss,
   }: RouteLayerProps): ReactNode {
     const radius = `${this.topRadius}px`;
     return (
-      <DrawerLayer
-        anchor="bottom"
-        open={!covered}
-        ModalProps={{ keepMounted: true, closeAfterTransition: false, disableScrollLock: true }}
-        transitionDuration={transitionDuration === 0 ? 0 : undefined}
-        onClose={() => {
-          if (this.isDismissible) requestDismiss();
-        }}
-        slotProps={{
-          backdrop: { sx: { backgroundColor: this.barrierColor } },
-          paper: {
-            role: 'dialog',
-            'aria-modal': true,
-            'aria-labelledby': this.titleId,
-            sx: {
-              bgcolor: '#FFFFFF',
-              backgroundImage: 'none',
-              borderTopLeftRadius: radius,
-              borderTopRightRadius: radius,
-              borderBottomLeftRadius: 0,
-              borderBottomRightRadius: 0,
-              maxHeight: `${this.maxHeightRatio * 100}vh`,
-              overflowY: 'auto',
+      <>
+        {prepared && <FirstOpeningRehearsal />}
+        <DrawerLayer
+          anchor="bottom"
+          open={!covered}
+          ModalProps={{ keepMounted: true, closeAfterTransition: false, disableScrollLock: true }}
+          transitionDuration={transitionDuration === 0 ? 0 : undefined}
+          onClose={() => {
+            if (this.isDismissible) requestDismiss();
+          }}
+          slotProps={{
+            backdrop: { sx: { backgroundColor: this.barrierColor } },
+            paper: {
+              role: 'dialog',
+              'aria-modal': true,
+              'aria-labelledby': this.titleId,
+              sx: {
+                bgcolor: '#FFFFFF',
+                backgroundImage: 'none',
+                borderTopLeftRadius: radius,
+                borderTopRightRadius: radius,
+                borderBottomLeftRadius: 0,
+                borderBottomRightRadius: 0,
+                maxHeight: `${this.maxHeightRatio * 100}vh`,
+                overflowY: 'auto',
+              },
             },
-          },
-        }}
-      >
-        <SheetTitleIdContext.Provider value={this.titleId}>{content}</SheetTitleIdContext.Provider>
-      </DrawerLayer>
+          }}
+        >
+          <SheetTitleIdContext.Provider value={this.titleId}>
+            {content}
+          </SheetTitleIdContext.Provider>
+        </DrawerLayer>
+      </>
     );
   }
+}
+
+let firstOpeningRehearsed = false;
+
+/**
+ * The first sheet that opens and the first ripple of a button add their styles to the document,
+ * and every added style has the whole page's styles worked out again, all within the tap that
+ * opens the sheet. Drawn beside a sheet prepared ahead, this opens a bare sheet and starts a
+ * ripple once for the app's life, inside an element that is not part of the document, so those
+ * styles are in place before any tap. Nothing of it is seen, reached or focused: the sheet
+ * leaves again in the next task, the ripple's button once its ripple has been drawn.
+ */
+function FirstOpeningRehearsal(): ReactNode {
+  const parts = usePopupParts(false);
+  const [host] = useState(() => document.createElement('div'));
+  const [sheetOpen, setSheetOpen] = useState(!firstOpeningRehearsed);
+  const [rippling, setRippling] = useState(!firstOpeningRehearsed);
+  const ripple = useRef<ButtonBaseActions>(null);
+  useEffect(() => {
+    firstOpeningRehearsed = true;
+  }, []);
+  useEffect(() => {
+    if (!sheetOpen || !parts) return undefined;
+    const timer = setTimeout(() => setSheetOpen(false), 0);
+    return () => clearTimeout(timer);
+  }, [sheetOpen, parts]);
+  useEffect(() => {
+    if (!rippling) return undefined;
+    ripple.current?.focusVisible();
+    // The ripple is drawn a few steps later, in the button's own effects; a second is ample.
+    const timer = setTimeout(() => setRippling(false), 1000);
+    return () => clearTimeout(timer);
+  }, [rippling]);
+  if (!parts || (!sheetOpen && !rippling)) return null;
+  const { Drawer } = parts;
+  return createPortal(
+    <>
+      {rippling && <ButtonBase action={ripple} focusRipple tabIndex={-1} aria-hidden />}
+      {sheetOpen && (
+        <Drawer
+          anchor="bottom"
+          open
+          transitionDuration={0}
+          ModalProps={{
+            container: host,
+            disableScrollLock: true,
+            disableAutoFocus: true,
+            disableEnforceFocus: true,
+            disableRestoreFocus: true,
+          }}
+        />
+      )}
+    </>,
+    host,
+  );
 }

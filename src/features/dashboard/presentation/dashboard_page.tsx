@@ -9,7 +9,7 @@ import { usePopupParts } from '../../../platform/popups';
 import { useProviderContainer, useWatch } from '../../../platform/state';
 import { PermissionManagerService } from '../../../services/permission_manager_service';
 import { appColors } from '../../../shared/theme/app_theme';
-import { showVQDBottomsheet } from '../../../shared/utils/app_utils';
+import { usePreparedVQDBottomsheet } from '../../../shared/utils/app_utils';
 import { useDeviceSize } from '../../../shared/utils/device_info_utils';
 import { ConnectionStatus } from '../../../shared/utils/printer_connection_state_utils';
 import { NLTLoadingWidget } from '../../../shared/widgets/nlt_loading_widget';
@@ -51,17 +51,46 @@ function DashboardDrawer({ open, onClose }: { open: boolean; onClose: () => void
   );
 }
 
+/** The options sheet's content, the same for every opening: it reads the counts as it is drawn. */
+const optionsSheet = { child: <DashboardOptionsView />, topRadius: 30 };
+
+/**
+ * The floating button and its options sheet. Once the dashboard shows its lists, and while it is
+ * the top route, the next sheet stands ready, so a tap only has to open it.
+ */
+function OptionsSheetButton({ dashboardShown }: { dashboardShown: boolean }) {
+  const loco = useLoco();
+  const route = useRoute();
+  // The button moves up above a shown snack bar.
+  const snackBarInset = useSnackBarInset();
+  const showOptions = usePreparedVQDBottomsheet(optionsSheet, dashboardShown && route.isCurrent);
+  return (
+    <Fab
+      aria-label={loco.printerActions}
+      onClick={showOptions}
+      sx={{
+        position: 'fixed',
+        right: '16px',
+        bottom: `${16 + snackBarInset}px`,
+        transition: 'bottom 150ms ease-out',
+        bgcolor: appColors.accent,
+        color: appColors.onPrimary,
+        '&:hover': { bgcolor: appColors.accent },
+      }}
+    >
+      <MoreVertIcon />
+    </Fab>
+  );
+}
+
 /** The home screen: attached USB printers, saved printers and the way to add or delete them. */
 export function DashboardPage() {
-  const loco = useLoco();
   const container = useProviderContainer();
   const permissionManager = useRef(PermissionManagerService.instance).current;
   const dashboard = useWatch(dashboardProvider);
   const { width } = useDeviceSize();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
-  // The floating button moves up above a shown snack bar.
-  const snackBarInset = useSnackBarInset();
 
   useEffect(() => {
     let active = true;
@@ -102,21 +131,7 @@ export function DashboardPage() {
           {dashboard.isLoading ? <NLTLoadingWidget /> : <PrintersView />}
         </Box>
         <DashboardDrawer open={drawerOpen} onClose={closeDrawer} />
-        <Fab
-          aria-label={loco.printerActions}
-          onClick={() => showVQDBottomsheet({ child: <DashboardOptionsView />, topRadius: 30 })}
-          sx={{
-            position: 'fixed',
-            right: '16px',
-            bottom: `${16 + snackBarInset}px`,
-            transition: 'bottom 150ms ease-out',
-            bgcolor: appColors.accent,
-            color: appColors.onPrimary,
-            '&:hover': { bgcolor: appColors.accent },
-          }}
-        >
-          <MoreVertIcon />
-        </Fab>
+        <OptionsSheetButton dashboardShown={!dashboard.isLoading} />
       </Box>
     </PopScope>
   );

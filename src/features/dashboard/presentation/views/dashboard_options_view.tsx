@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, useCallback, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
@@ -16,7 +16,9 @@ import {
 } from '../../providers/dashboard_providers';
 import { appColors } from '../../../../shared/theme/app_theme';
 
-function OptionEntry({
+// Drawn again only when its own props change: the sheet is drawn again as it opens, its entries
+// only when their state does.
+const OptionEntry = memo(function OptionEntry({
   asset,
   label,
   disabled,
@@ -58,7 +60,39 @@ function OptionEntry({
       </Typography>
     </ButtonBase>
   );
-}
+});
+
+/** The drag handle and the heading; drawn again only when the screen size or the text changes. */
+const SheetHeading = memo(function SheetHeading({
+  width,
+  height,
+  indent,
+  titleId,
+  title,
+}: {
+  width: number;
+  height: number;
+  indent: number;
+  titleId: string | undefined;
+  title: string;
+}): ReactNode {
+  return (
+    <>
+      <Box sx={{ height: `${height * 0.023}px` }} />
+      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+        <DividerWidget height={height * 0.005} width={width * 0.122} />
+      </Box>
+      <Box sx={{ height: `${height * 0.04}px` }} />
+      <Typography
+        component="h2"
+        id={titleId}
+        sx={{ fontSize: 18, fontWeight: 500, px: `${indent}px`, textAlign: 'left' }}
+      >
+        {title}
+      </Typography>
+    </>
+  );
+});
 
 /** The sheet of the dashboard's floating button: add or delete printers. */
 export function DashboardOptionsView() {
@@ -75,20 +109,20 @@ export function DashboardOptionsView() {
   const addGreyed = limitReached && !dismissed;
   const deleteGreyed = dbNotifier.totalPrintersCount === 0;
 
-  const onAddPrinter = () => {
+  const onAddPrinter = useCallback(() => {
     if (!limitReached) {
       void navigator.pushNamed(AppRoutes.connectionTypeSelection.path);
     } else if (dismissed) {
       container.read(isInfoBoxDismissedProvider.notifier).state = false;
       navigator.pop();
     }
-  };
+  }, [container, dismissed, limitReached, navigator]);
 
-  const onDeletePrinters = () => {
+  const onDeletePrinters = useCallback(() => {
     if (deleteGreyed) return;
     // In place of the sheet, in one step.
     void navigator.popAndPushNamed(AppRoutes.deletePrinters.path);
-  };
+  }, [deleteGreyed, navigator]);
 
   const indent = width * 0.088;
   return (
@@ -96,18 +130,13 @@ export function DashboardOptionsView() {
       data-testid="dashboard-options"
       sx={{ display: 'flex', flexDirection: 'column', pb: '16px' }}
     >
-      <Box sx={{ height: `${height * 0.023}px` }} />
-      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-        <DividerWidget height={height * 0.005} width={width * 0.122} />
-      </Box>
-      <Box sx={{ height: `${height * 0.04}px` }} />
-      <Typography
-        component="h2"
-        id={titleId}
-        sx={{ fontSize: 18, fontWeight: 500, px: `${indent}px`, textAlign: 'left' }}
-      >
-        {loco.printerActions}
-      </Typography>
+      <SheetHeading
+        width={width}
+        height={height}
+        indent={indent}
+        titleId={titleId}
+        title={loco.printerActions}
+      />
       <OptionEntry
         asset="assets/images/add-printer-action.svg"
         label={loco.addPrinter}
