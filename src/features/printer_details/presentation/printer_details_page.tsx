@@ -30,7 +30,7 @@ import {
   PrinterNotSavedException,
   savingSettingsProvider,
 } from '../providers/printer_details_providers';
-import { UntilFrame } from './drawn_in_steps';
+import { UntilFrame, useDueAfterFrame } from './drawn_in_steps';
 import { PrinterDetailsForm } from './printer_details_form';
 import { appColors } from '../../../shared/theme/app_theme';
 
@@ -104,8 +104,20 @@ export function openExitPrinterDialog(
   void navigator.push(route);
 }
 
-export function PrinterDetailsView({ printerInfo }: { printerInfo: PrinterInfo }) {
+export function PrinterDetailsView({
+  printerInfo,
+  formAfterFrame = false,
+}: {
+  printerInfo: PrinterInfo;
+  /**
+   * Set when the view comes with the page's opening: the page's first frame shows it at the
+   * start of its slide, off the screen's edge, and the form follows in the task after that
+   * frame, which keeps the tap's own task short.
+   */
+  formAfterFrame?: boolean;
+}) {
   const loco = useLoco();
+  const formDue = useDueAfterFrame(formAfterFrame);
   const container = useProviderContainer();
   const navigator = useNavigator();
   const { height } = useDeviceSize();
@@ -130,7 +142,7 @@ export function PrinterDetailsView({ printerInfo }: { printerInfo: PrinterInfo }
             </Typography>
             <Box sx={{ height: `${height * 0.02}px`, flexShrink: 0 }} />
             {/* The form takes the unit once, when it opens, so it waits for the stored one. */}
-            {unit.isLoading ? <NLTLoadingWidget /> : <PrinterDetailsForm />}
+            {unit.isLoading ? <NLTLoadingWidget /> : formDue && <PrinterDetailsForm />}
           </Box>
         }
       />
@@ -184,7 +196,14 @@ export function PrinterDetailsPage({ isNfcFlow }: PrinterDetailsPageProps) {
   // same task would have the progress view drawn only to be replaced before any frame shows it,
   // so it waits for the frame, and the form is drawn straight away.
   const [progressHeld, setProgressHeld] = useState(() => state.isLoading);
-  if (progressHeld && !state.isLoading) setProgressHeld(false);
+  // Whether the settings came within that task, so that the form is drawn as the page opens.
+  const [answeredAtOnce, setAnsweredAtOnce] = useState(false);
+  if (progressHeld && !state.isLoading) {
+    setProgressHeld(false);
+    setAnsweredAtOnce(true);
+  }
+  // Any later form (after an error, say) replaces a view on the screen and is drawn whole.
+  if (answeredAtOnce && (state.isLoading || state.hasError)) setAnsweredAtOnce(false);
 
   const record = selected.printerInfo;
   const isNewPrinter = selected.isNewPrinter;
@@ -263,7 +282,7 @@ export function PrinterDetailsPage({ isNfcFlow }: PrinterDetailsPageProps) {
   }
 
   if (state.hasValue && !state.isLoading && state.value) {
-    return <PrinterDetailsView printerInfo={state.value} />;
+    return <PrinterDetailsView printerInfo={state.value} formAfterFrame={answeredAtOnce} />;
   }
 
   if (progressHeld) return <UntilFrame onDue={() => setProgressHeld(false)} />;
