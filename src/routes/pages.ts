@@ -62,7 +62,8 @@ export const appPages = {
     ),
   ),
   // The settings form is drawn once out of sight as soon as its code is here: opening it is the
-  // slowest tap there is, and most of its first drawing does not depend on the printer.
+  // slowest tap there is, most of its first drawing does not depend on the printer, and the
+  // options page that leads to it is one tap from the dashboard.
   printerDetails: page(
     'printer settings page',
     () =>
@@ -143,22 +144,18 @@ const prefetchOrder: readonly AppRouteName[] = [
 
 /**
  * Loads every page not yet loaded, one after the other, each when the browser is next idle, so
- * that their code never crowds out the work of the page on the screen. Once all are here, the
- * pages fetched that have a rehearsal and have not been opened meanwhile have it drawn out of
- * sight, each when the browser is idle again. A page that fails is left to be loaded when it is opened.
+ * that their code never crowds out the work of the page on the screen. A page with a rehearsal
+ * that has not been opened meanwhile has it drawn out of sight, when the browser is idle again,
+ * before the next page is fetched. A page that fails is left to be loaded when it is opened.
  */
 export async function prefetchPages(next: () => Promise<void> = whenIdle): Promise<void> {
-  const prefetched: AppRouteName[] = [];
   for (const name of prefetchOrder) {
     const deferred = appPages[name];
     if (deferred.loaded) continue;
     await next();
     await deferred.load().catch((error: unknown) => console.debug(String(error)));
-    if (deferred.loaded) prefetched.push(name);
-  }
-  for (const name of prefetched) {
-    if (appPages[name].opened) continue;
-    const rehearsal = await appPages[name].loadRehearsal().catch(() => undefined);
+    if (!deferred.loaded || deferred.opened) continue;
+    const rehearsal = await deferred.loadRehearsal().catch(() => undefined);
     if (!rehearsal) continue;
     await next();
     await rehearse(rehearsal);

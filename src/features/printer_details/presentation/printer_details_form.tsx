@@ -755,7 +755,19 @@ export function PrinterDetailsFormRehearsal({ onDone }: { onDone: () => void }) 
       UnitOfMeasurement.inches,
     ),
   );
-  const drawnParts = useDrawnInSteps(formParts);
+  // A part at a time, each when the browser is idle, so that the rehearsal never holds back
+  // what the app has to do meanwhile.
+  const [drawnParts, setDrawnParts] = useState(1);
+  useEffect(() => {
+    if (drawnParts >= formParts) return undefined;
+    const more = () => setDrawnParts((count) => count + 1);
+    if (typeof requestIdleCallback !== 'function') {
+      const timer = setTimeout(more, 0);
+      return () => clearTimeout(timer);
+    }
+    const idle = requestIdleCallback(more);
+    return () => cancelIdleCallback(idle);
+  }, [drawnParts]);
   const figures = useFormFigures(form, UnitOfMeasurement.inches, false);
   const drawn = drawnParts === formParts;
   const box = useRef<HTMLDivElement>(null);
