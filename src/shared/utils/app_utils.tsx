@@ -1,6 +1,10 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { defaultCloseAction } from '../../features/static/custom_appbar';
-import { DialogRoute, ModalBottomSheetRoute, useNavigator } from '../../platform/navigation';
+import {
+  DialogRoute,
+  ModalBottomSheetRoute,
+  useNavigatorForActions,
+} from '../../platform/navigation';
 import { canOpenUrl, openUrl } from '../../platform/system';
 import { navigatorKey, scaffoldMessengerKey } from '../global_keys';
 import { NLTInformationDialog } from '../widgets/nlt_information_dialog';
@@ -101,7 +105,7 @@ export function showVQDBottomsheet({
  * Runs once per screen, however often the screen is built afterwards.
  */
 export function useLeaveToDashboardWhenFinished(finished: boolean, message?: string): void {
-  const navigator = useNavigator();
+  const navigator = useNavigatorForActions();
   const left = useRef(false);
   useEffect(() => {
     if (!finished || left.current) return;

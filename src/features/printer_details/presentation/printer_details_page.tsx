@@ -9,7 +9,11 @@ import Typography from '@mui/material/Typography';
 import { Loco, useLoco } from '../../../generated/l10n';
 import { printerNameLine, type PrinterInfo } from '../../../models/printer_info';
 import { selectedPrinterDetailsProvider } from '../../../models/selected_printer';
-import { DialogRoute, useNavigator, type NavigatorState } from '../../../platform/navigation';
+import {
+  DialogRoute,
+  useNavigatorForActions,
+  type NavigatorState,
+} from '../../../platform/navigation';
 import { useProviderContainer, useWatch, type ProviderContainer } from '../../../platform/state';
 import { failureText } from '../../../services/printer_communication_service';
 import { defaultCloseAction } from '../../static/custom_appbar';
@@ -119,7 +123,7 @@ export function PrinterDetailsView({
   const loco = useLoco();
   const formDue = useDueAfterFrame(formAfterFrame);
   const container = useProviderContainer();
-  const navigator = useNavigator();
+  const navigator = useNavigatorForActions();
   const { height } = useDeviceSize();
   const unit = useWatch(unitOfMeasurementProvider);
   const isNewPrinter = container.read(selectedPrinterDetailsProvider).isNewPrinter;
@@ -182,7 +186,7 @@ export function PrinterDetailsPage({ isNfcFlow }: PrinterDetailsPageProps) {
   const fromNfcFlow = isNfcFlow !== undefined;
   const loco = useLoco();
   const container = useProviderContainer();
-  const navigator = useNavigator();
+  const navigator = useNavigatorForActions();
   const replaceStackWithDashboard = () => defaultCloseAction(navigator);
   const { width } = useDeviceSize();
   const state = useWatch(printerDetailsNotifierProvider);
