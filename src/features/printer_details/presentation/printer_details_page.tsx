@@ -108,6 +108,14 @@ export function openExitPrinterDialog(
   void navigator.push(route);
 }
 
+// Plain elements with fixed styles: the view is drawn in the task of the tap that opens it.
+const viewColumnStyle = {
+  display: 'flex',
+  flexDirection: 'column',
+  height: '100%',
+  minHeight: 0,
+} as const;
+
 export function PrinterDetailsView({
   printerInfo,
   formAfterFrame = false,
@@ -137,17 +145,17 @@ export function PrinterDetailsView({
         canPop={false}
         onClose={() => openExitPrinterDialog(container, navigator, loco)}
         body={
-          <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+          <div style={viewColumnStyle}>
             <Typography
               component="h1"
               sx={{ fontSize: '18px', fontWeight: 500, textAlign: 'center' }}
             >
               {isNewPrinter ? loco.reviewPrinterSettings : loco.printerSettings}
             </Typography>
-            <Box sx={{ height: `${height * 0.02}px`, flexShrink: 0 }} />
+            <div style={{ height: `${height * 0.02}px`, flexShrink: 0 }} />
             {/* The form takes the unit once, when it opens, so it waits for the stored one. */}
             {unit.isLoading ? <NLTLoadingWidget /> : formDue && <PrinterDetailsForm />}
-          </Box>
+          </div>
         }
       />
     );
