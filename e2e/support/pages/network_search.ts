@@ -19,9 +19,18 @@ export class NetworkSearchOptionsPage {
     return this.page.getByRole('button', { name: 'Dismiss' });
   }
 
-  /** The notice about the network shows on the first visit; it goes with Dismiss. */
+  /**
+   * The notice about the network shows on the first visit, once the page is up and the stored
+   * choice has been read; it goes with Dismiss. A notice that does not come within a moment of
+   * the page is taken to be hidden for good.
+   */
   async dismissNoticeIfShown(): Promise<void> {
-    if (await this.dismissButton.isVisible().catch(() => false)) await this.dismissButton.click();
+    await this.title.waitFor();
+    const shown = await this.dismissButton
+      .waitFor({ timeout: 3000 })
+      .then(() => true)
+      .catch(() => false);
+    if (shown) await this.dismissButton.click();
   }
 
   async searchPrinters(): Promise<PrinterSearchPage> {

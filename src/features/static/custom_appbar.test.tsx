@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react';
+import { Profiler } from 'react';
 import { describe, expect, it } from 'vitest';
 import { PageRoute, showModalBottomSheet, type RouteSettings } from '../../platform/navigation';
 import { navigatorKey } from '../../shared/global_keys';
@@ -50,6 +51,36 @@ describe('CustomAppBar', () => {
       void navigatorKey.currentState!.pushNamed('/dashboard/about');
     });
     expect(buttonsOf('/dashboard/about')).toEqual(['Back']);
+  });
+
+  it('is not drawn again when pages come and go above it; its back button alone follows', async () => {
+    const drawings = new Map<string, number>();
+    const count = (id: string) => drawings.set(id, (drawings.get(id) ?? 0) + 1);
+    const onGenerateRoute = (settings: RouteSettings) =>
+      new PageRoute({
+        settings,
+        builder: () => (
+          <section aria-label={settings.name}>
+            <Profiler id={settings.name ?? ''} onRender={count}>
+              <CustomAppBar showBackButton={settings.name === '/dashboard/about'} showCloseButton />
+            </Profiler>
+          </section>
+        ),
+      });
+    await renderWithShell({ onGenerateRoute, initialRouteName: '/dashboard' });
+    await act(async () => {
+      void navigatorKey.currentState!.pushNamed('/dashboard/about');
+    });
+    const drawn = new Map(drawings);
+    await act(async () => {
+      void navigatorKey.currentState!.pushNamed('/dashboard/app-settings');
+    });
+    await act(async () => {
+      navigatorKey.currentState!.pop();
+    });
+    expect(drawings.get('/dashboard')).toBe(drawn.get('/dashboard'));
+    expect(drawings.get('/dashboard/about')).toBeGreaterThan(drawn.get('/dashboard/about')!);
+    expect(buttonsOf('/dashboard/about')).toEqual(['Back', 'Close']);
   });
 
   it('closes to a lone fresh dashboard, and does nothing without a navigator', async () => {

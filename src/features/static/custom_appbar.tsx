@@ -3,7 +3,12 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import CloseIcon from '@mui/icons-material/Close';
-import { useNavigator, useRoute, type NavigatorState } from '../../platform/navigation';
+import {
+  useNavigator,
+  useNavigatorForActions,
+  useRoute,
+  type NavigatorState,
+} from '../../platform/navigation';
 import { AppRoutes } from '../../routes/routes';
 import { navigatorKey } from '../../shared/global_keys';
 import { useDeviceSize } from '../../shared/utils/device_info_utils';
@@ -27,13 +32,27 @@ export function defaultCloseAction(
   void navigator?.pushNamedAndRemoveUntil(AppRoutes.dashboard.path, () => false);
 }
 
-export function CustomAppBar({ showBackButton, onClose, showCloseButton }: CustomAppBarProps) {
+// Like the toolkit's automatic back button: only when this page has a route below it. A dialog
+// or sheet over the first page gives that page nothing to go back to. It alone follows the
+// stack, so that a page pushed or popped above leaves the rest of the bar as it is.
+function BackButton() {
   const navigator = useNavigator();
   const route = useRoute();
+  if (navigator.routes.indexOf(route) <= 0) return null;
+  return (
+    <IconButton
+      aria-label="Back"
+      onClick={() => void navigator.maybePop()}
+      sx={{ color: appColors.text }}
+    >
+      <ArrowBackIcon />
+    </IconButton>
+  );
+}
+
+export function CustomAppBar({ showBackButton, onClose, showCloseButton }: CustomAppBarProps) {
+  const navigator = useNavigatorForActions();
   const { width } = useDeviceSize();
-  // Like the toolkit's automatic back button: only when this page has a route below it. A dialog
-  // or sheet over the first page gives that page nothing to go back to.
-  const canGoBack = showBackButton && navigator.routes.indexOf(route) > 0;
   return (
     <AppBar position="static" elevation={0} color="inherit" sx={{ bgcolor: appColors.background }}>
       <Toolbar
@@ -41,15 +60,7 @@ export function CustomAppBar({ showBackButton, onClose, showCloseButton }: Custo
         sx={{ minHeight: customAppBarHeight, height: customAppBarHeight, pl: 0.5, pr: 0 }}
         variant="dense"
       >
-        {canGoBack && (
-          <IconButton
-            aria-label="Back"
-            onClick={() => void navigator.maybePop()}
-            sx={{ color: appColors.text }}
-          >
-            <ArrowBackIcon />
-          </IconButton>
-        )}
+        {showBackButton && <BackButton />}
         <span style={{ flex: 1 }} />
         {showCloseButton && (
           <IconButton

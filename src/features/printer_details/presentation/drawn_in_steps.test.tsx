@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { UntilFrame } from './drawn_in_steps';
+import { UntilFrame, useDueAfterFrame } from './drawn_in_steps';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -38,5 +38,23 @@ describe('a view held back until the next frame', () => {
     expect(screen.queryByText('Waiting')).not.toBeInTheDocument();
     act(() => vi.advanceTimersByTime(100));
     expect(screen.getByText('Waiting')).toBeInTheDocument();
+  });
+});
+
+function AfterFrame({ wait }: { wait: boolean }) {
+  return <p>{useDueAfterFrame(wait) ? 'Form' : 'Frame only'}</p>;
+}
+
+describe('a part drawn after the first frame', () => {
+  it('is drawn at once when nothing waits, and otherwise in the task after the frame', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
+    const atOnce = render(<AfterFrame wait={false} />);
+    expect(screen.getByText('Form')).toBeInTheDocument();
+    atOnce.unmount();
+
+    render(<AfterFrame wait />);
+    expect(screen.getByText('Frame only')).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(100));
+    expect(screen.getByText('Form')).toBeInTheDocument();
   });
 });

@@ -28,6 +28,27 @@ export function useDrawnInSteps(steps: number): number {
 }
 
 /**
+ * Whether what waits for the first frame may be drawn: at once unless `wait` is set, otherwise
+ * from the task right after the frame that shows the first drawing. That task draws it in one
+ * go, not as a transition, so the frame after it shows it whole.
+ */
+export function useDueAfterFrame(wait: boolean): boolean {
+  const [due, setDue] = useState(!wait);
+  useEffect(() => {
+    if (due) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setDue(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [due]);
+  return due;
+}
+
+/**
  * Draws nothing, and calls `onDue` (which must show what this stood in for) before the next
  * frame is drawn, or as soon as the task that mounted it is over, whichever comes first. A view
  * that is replaced before then, because an answer came back within the same task, is never

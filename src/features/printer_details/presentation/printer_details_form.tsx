@@ -9,10 +9,12 @@
 import {
   memo,
   useCallback,
+  useEffect,
   useLayoutEffect,
   useMemo,
   useReducer,
   useRef,
+  useState,
   type Dispatch,
   type FormEvent,
 } from 'react';
@@ -20,10 +22,14 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useLoco } from '../../../generated/l10n';
-import type { PrinterInfo, PrintOrientation } from '../../../models/printer_info';
+import {
+  PrinterInfo,
+  type PrintOrientation,
+  type SettingsRanges,
+} from '../../../models/printer_info';
 import type { Range } from '../../../models/range';
 import { selectedPrinterDetailsProvider } from '../../../models/selected_printer';
-import { DialogRoute, useIsMounted, useNavigator } from '../../../platform/navigation';
+import { DialogRoute, useIsMounted, useNavigatorForActions } from '../../../platform/navigation';
 import { useProviderContainer, useWatch } from '../../../platform/state';
 import { NLTDialogWidget } from '../../../shared/widgets/nlt_dialog_widget';
 import { CheckboxWidget } from '../../../shared/widgets/checkbox_widget';
@@ -447,26 +453,22 @@ interface DrawnForm {
   isValid: boolean;
 }
 
-export function PrinterDetailsForm() {
-  const loco = useLoco();
-  const container = useProviderContainer();
-  const navigator = useNavigator();
-  const isMounted = useIsMounted();
-  const unitState = useWatch(unitOfMeasurementProvider);
-  const unit = unitState.valueOrNull ?? UnitOfMeasurement.inches;
-  const notifier = container.read(printerDetailsNotifierProvider.notifier);
-  const drawnParts = useDrawnInSteps(formParts);
+/** What the form shows of its state, worked out once per drawing. */
+interface FormFigures {
+  ranges: SettingsRanges;
+  shown: ReturnType<typeof formVisibility>;
+  lengthRanges: ReturnType<typeof lengthRangesOf>;
+  isValid: boolean;
+  canSave: boolean;
+}
 
-  // The unit and the selected printer are taken once, as the form opens.
-  const [form, dispatch] = useReducer(printerDetailsFormReducer, undefined, () =>
-    openPrinterDetailsForm(
-      container.read(selectedPrinterDetailsProvider),
-      container.read(unitOfMeasurementProvider).valueOrNull ?? UnitOfMeasurement.inches,
-    ),
-  );
-
+function useFormFigures(
+  form: PrinterDetailsFormState,
+  unit: UnitOfMeasurement,
+  printerSettingsChanged: boolean,
+): FormFigures {
   const { printerInfo, initialPrinterSettings, editedPrinterSettings: edited, isNewPrinter } = form;
-  const ranges = useMemo(() => printerInfo.range ?? {}, [printerInfo]);
+  const ranges = useMemo<SettingsRanges>(() => printerInfo.range ?? {}, [printerInfo]);
   const shown = formVisibility(edited);
   const dpi = dpiOf(edited);
   // The same range objects from one keystroke to the next, so unchanged rows are not redrawn.
@@ -480,9 +482,30 @@ export function PrinterDetailsForm() {
     initial: initialPrinterSettings,
     edited,
     isNewPrinter,
-    printerSettingsChanged: notifier.printerSettingsChanged,
+    printerSettingsChanged,
   });
+  return { ranges, shown, lengthRanges, isValid, canSave };
+}
 
+export function PrinterDetailsForm() {
+  const loco = useLoco();
+  const container = useProviderContainer();
+  const navigator = useNavigatorForActions();
+  const isMounted = useIsMounted();
+  const unitState = useWatch(unitOfMeasurementProvider);
+  const unit = unitState.valueOrNull ?? UnitOfMeasurement.inches;
+  const notifier = container.read(printerDetailsNotifierProvider.notifier);
+  const drawnParts = useDrawnInSteps(formParts);
+
+  // The unit and the selected printer are taken once, as the form opens.
+  const [form, dispatch] = useReducer(printerDetailsFormReducer, undefined, () =>
+    openPrinterDetailsForm(
+      container.read(selectedPrinterDetailsProvider),
+      container.read(unitOfMeasurementProvider).valueOrNull ?? UnitOfMeasurement.inches,
+    ),
+  );
+  const figures = useFormFigures(form, unit, notifier.printerSettingsChanged);
+  const { isValid } = figures;
   // The buttons keep one handler for the life of the form and read the form as last drawn.
   const drawn = useRef<DrawnForm>({ form, isValid });
   useLayoutEffect(() => {
@@ -558,6 +581,39 @@ export function PrinterDetailsForm() {
     void notifier.saveSettings(record.toMediaSettingsMap());
   }, [container, notifier]);
 
+  return (
+    <FormBody
+      form={form}
+      unit={unit}
+      figures={figures}
+      drawnParts={drawnParts}
+      dispatch={dispatch}
+      onTestPrint={onTestPrint}
+      onSave={onSave}
+    />
+  );
+}
+
+/** The form's rows, as far as `drawnParts` of them are drawn, and its Save button. */
+function FormBody({
+  form,
+  unit,
+  figures,
+  drawnParts,
+  dispatch,
+  onTestPrint,
+  onSave,
+}: {
+  form: PrinterDetailsFormState;
+  unit: UnitOfMeasurement;
+  figures: FormFigures;
+  drawnParts: number;
+  dispatch: FormDispatch;
+  onTestPrint: () => void;
+  onSave: () => void;
+}) {
+  const { printerInfo, editedPrinterSettings: edited, isNewPrinter } = form;
+  const { ranges, shown, lengthRanges, isValid, canSave } = figures;
   return (
     <form noValidate onSubmit={preventSubmit} style={formStyle}>
       {/* The scrolling box reaches 10 px into the page's margins, so that the check boxes, drawn
@@ -657,5 +713,88 @@ export function PrinterDetailsForm() {
       </div>
       <SaveButton isNewPrinter={isNewPrinter} disabled={!canSave} onClick={onSave} />
     </form>
+  );
+}
+
+// A printer of the usual kind, with a setting of every kind the form has a control for.
+const rehearsalPrinter = new PrinterInfo({
+  friendlyName: 'Printer',
+  model: 'Printer',
+  connectionType: 'usb',
+  dpi: '203',
+  mediaType: 'continuous',
+  fitToPage: '1',
+  variableLength: '0',
+  width: '406',
+  length: '609',
+  mediaRotation: '0',
+  printerOrientation: '0',
+  printSpeed: '6',
+  printDarkness: '15',
+  range: {
+    media_type: 'continuous,gap,mark',
+    width: '203-832',
+    length: '76-7917',
+    print_speed: '2-12',
+    print_darkness: '0-30',
+  },
+});
+const ignoreChange: FormDispatch = () => undefined;
+const ignoreTap = () => undefined;
+
+/**
+ * The form of a made-up printer, drawn part by part as the real one is, for a drawing that no
+ * one sees: the first form the user opens then finds the code of its controls run once and
+ * their styles written. It reads and changes nothing of the app, and calls `onDone` once its
+ * last part is drawn and its press has run.
+ */
+export function PrinterDetailsFormRehearsal({ onDone }: { onDone: () => void }) {
+  const [form] = useState(() =>
+    openPrinterDetailsForm(
+      { printerInfo: rehearsalPrinter, isNewPrinter: false },
+      UnitOfMeasurement.inches,
+    ),
+  );
+  // A part at a time, each when the browser is idle, so that the rehearsal never holds back
+  // what the app has to do meanwhile.
+  const [drawnParts, setDrawnParts] = useState(1);
+  useEffect(() => {
+    if (drawnParts >= formParts) return undefined;
+    const more = () => setDrawnParts((count) => count + 1);
+    if (typeof requestIdleCallback !== 'function') {
+      const timer = setTimeout(more, 0);
+      return () => clearTimeout(timer);
+    }
+    const idle = requestIdleCallback(more);
+    return () => cancelIdleCallback(idle);
+  }, [drawnParts]);
+  const figures = useFormFigures(form, UnitOfMeasurement.inches, false);
+  const drawn = drawnParts === formParts;
+  const box = useRef<HTMLDivElement>(null);
+  // Once drawn, the test print button is pressed and let go, as a finger would, so that the
+  // press ripple every button shows has run once too. No click follows a press made this way.
+  useEffect(() => {
+    if (!drawn) return undefined;
+    const button = box.current?.querySelector('button:not([disabled])');
+    const press = (type: string) => button?.dispatchEvent(new MouseEvent(type, { bubbles: true }));
+    let frame = requestAnimationFrame(() => {
+      press('mouseup');
+      frame = requestAnimationFrame(onDone);
+    });
+    press('mousedown');
+    return () => cancelAnimationFrame(frame);
+  }, [drawn, onDone]);
+  return (
+    <div ref={box}>
+      <FormBody
+        form={form}
+        unit={UnitOfMeasurement.inches}
+        figures={figures}
+        drawnParts={drawnParts}
+        dispatch={ignoreChange}
+        onTestPrint={ignoreTap}
+        onSave={ignoreTap}
+      />
+    </div>
   );
 }

@@ -278,6 +278,27 @@ describe('reviewing and saving', () => {
   });
 });
 
+describe('the form after the progress view', () => {
+  it('replaces the progress view with its first rows, never with the page frame alone', async () => {
+    // Every state of the page the user could see: the heading without the form's first row
+    // would be a frame of an empty page between the progress view and the form.
+    const states = new Set<string>();
+    const observer = new MutationObserver(() => {
+      const heading = screen.queryByRole('heading', { name: loco.reviewPrinterSettings });
+      const type = screen.queryByLabelText(loco.type);
+      if (heading) states.add(type ? 'form' : 'heading alone');
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    // A host that takes a moment, so that the progress view is drawn first.
+    host.setLatency(null, 20);
+    await openDetails(printers.bluetooth());
+    expect(screen.getByText(loco.connectingAndRetrieving)).toBeInTheDocument();
+    await formShown(loco.reviewPrinterSettings);
+    observer.disconnect();
+    expect([...states]).toEqual(['form']);
+  });
+});
+
 describe('leaving', () => {
   it('asks before leaving the form each time; Exit disconnects and returns without a message', async () => {
     await openDetails(printers.bluetooth());

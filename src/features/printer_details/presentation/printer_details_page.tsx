@@ -9,7 +9,11 @@ import Typography from '@mui/material/Typography';
 import { Loco, useLoco } from '../../../generated/l10n';
 import { printerNameLine, type PrinterInfo } from '../../../models/printer_info';
 import { selectedPrinterDetailsProvider } from '../../../models/selected_printer';
-import { DialogRoute, useNavigator, type NavigatorState } from '../../../platform/navigation';
+import {
+  DialogRoute,
+  useNavigatorForActions,
+  type NavigatorState,
+} from '../../../platform/navigation';
 import { useProviderContainer, useWatch, type ProviderContainer } from '../../../platform/state';
 import { failureText } from '../../../services/printer_communication_service';
 import { defaultCloseAction } from '../../static/custom_appbar';
@@ -30,9 +34,12 @@ import {
   PrinterNotSavedException,
   savingSettingsProvider,
 } from '../providers/printer_details_providers';
-import { UntilFrame } from './drawn_in_steps';
+import { UntilFrame, useDueAfterFrame } from './drawn_in_steps';
 import { PrinterDetailsForm } from './printer_details_form';
 import { appColors } from '../../../shared/theme/app_theme';
+
+// Drawn out of sight once this page's code is here, ahead of the first opening of the form.
+export { PrinterDetailsFormRehearsal } from './printer_details_form';
 
 /** The label above the printer's name. */
 export function printerLabelLine(
@@ -101,10 +108,30 @@ export function openExitPrinterDialog(
   void navigator.push(route);
 }
 
-export function PrinterDetailsView({ printerInfo }: { printerInfo: PrinterInfo }) {
+// Plain elements with fixed styles: the view is drawn in the task of the tap that opens it.
+const viewColumnStyle = {
+  display: 'flex',
+  flexDirection: 'column',
+  height: '100%',
+  minHeight: 0,
+} as const;
+
+export function PrinterDetailsView({
+  printerInfo,
+  formAfterFrame = false,
+}: {
+  printerInfo: PrinterInfo;
+  /**
+   * Set when the view comes with the page's opening: the page's first frame shows it at the
+   * start of its slide, off the screen's edge, and the form follows in the task after that
+   * frame, which keeps the tap's own task short.
+   */
+  formAfterFrame?: boolean;
+}) {
   const loco = useLoco();
+  const formDue = useDueAfterFrame(formAfterFrame);
   const container = useProviderContainer();
-  const navigator = useNavigator();
+  const navigator = useNavigatorForActions();
   const { height } = useDeviceSize();
   const unit = useWatch(unitOfMeasurementProvider);
   const isNewPrinter = container.read(selectedPrinterDetailsProvider).isNewPrinter;
@@ -118,17 +145,17 @@ export function PrinterDetailsView({ printerInfo }: { printerInfo: PrinterInfo }
         canPop={false}
         onClose={() => openExitPrinterDialog(container, navigator, loco)}
         body={
-          <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+          <div style={viewColumnStyle}>
             <Typography
               component="h1"
               sx={{ fontSize: '18px', fontWeight: 500, textAlign: 'center' }}
             >
               {isNewPrinter ? loco.reviewPrinterSettings : loco.printerSettings}
             </Typography>
-            <Box sx={{ height: `${height * 0.02}px`, flexShrink: 0 }} />
+            <div style={{ height: `${height * 0.02}px`, flexShrink: 0 }} />
             {/* The form takes the unit once, when it opens, so it waits for the stored one. */}
-            {unit.isLoading ? <NLTLoadingWidget /> : <PrinterDetailsForm />}
-          </Box>
+            {unit.isLoading ? <NLTLoadingWidget /> : formDue && <PrinterDetailsForm />}
+          </div>
         }
       />
     );
@@ -167,7 +194,7 @@ export function PrinterDetailsPage({ isNfcFlow }: PrinterDetailsPageProps) {
   const fromNfcFlow = isNfcFlow !== undefined;
   const loco = useLoco();
   const container = useProviderContainer();
-  const navigator = useNavigator();
+  const navigator = useNavigatorForActions();
   const replaceStackWithDashboard = () => defaultCloseAction(navigator);
   const { width } = useDeviceSize();
   const state = useWatch(printerDetailsNotifierProvider);
@@ -181,7 +208,14 @@ export function PrinterDetailsPage({ isNfcFlow }: PrinterDetailsPageProps) {
   // same task would have the progress view drawn only to be replaced before any frame shows it,
   // so it waits for the frame, and the form is drawn straight away.
   const [progressHeld, setProgressHeld] = useState(() => state.isLoading);
-  if (progressHeld && !state.isLoading) setProgressHeld(false);
+  // Whether the settings came within that task, so that the form is drawn as the page opens.
+  const [answeredAtOnce, setAnsweredAtOnce] = useState(false);
+  if (progressHeld && !state.isLoading) {
+    setProgressHeld(false);
+    setAnsweredAtOnce(true);
+  }
+  // Any later form (after an error, say) replaces a view on the screen and is drawn whole.
+  if (answeredAtOnce && (state.isLoading || state.hasError)) setAnsweredAtOnce(false);
 
   const record = selected.printerInfo;
   const isNewPrinter = selected.isNewPrinter;
@@ -260,7 +294,7 @@ export function PrinterDetailsPage({ isNfcFlow }: PrinterDetailsPageProps) {
   }
 
   if (state.hasValue && !state.isLoading && state.value) {
-    return <PrinterDetailsView printerInfo={state.value} />;
+    return <PrinterDetailsView printerInfo={state.value} formAfterFrame={answeredAtOnce} />;
   }
 
   if (progressHeld) return <UntilFrame onDue={() => setProgressHeld(false)} />;
