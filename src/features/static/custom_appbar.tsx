@@ -4,8 +4,8 @@ import Toolbar from '@mui/material/Toolbar';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import CloseIcon from '@mui/icons-material/Close';
 import {
+  useNavigationStack,
   useNavigator,
-  useNavigatorForActions,
   useRoute,
   type NavigatorState,
 } from '../../platform/navigation';
@@ -36,7 +36,7 @@ export function defaultCloseAction(
 // or sheet over the first page gives that page nothing to go back to. It alone follows the
 // stack, so that a page pushed or popped above leaves the rest of the bar as it is.
 function BackButton() {
-  const navigator = useNavigator();
+  const navigator = useNavigationStack();
   const route = useRoute();
   if (navigator.routes.indexOf(route) <= 0) return null;
   return (
@@ -51,7 +51,7 @@ function BackButton() {
 }
 
 export function CustomAppBar({ showBackButton, onClose, showCloseButton }: CustomAppBarProps) {
-  const navigator = useNavigatorForActions();
+  const navigator = useNavigator();
   const { width } = useDeviceSize();
   return (
     <AppBar position="static" elevation={0} color="inherit" sx={{ bgcolor: appColors.background }}>

@@ -3,22 +3,24 @@ import { NavigatorContext, NavigatorHandleContext, RouteContext } from './contex
 import type { NavigatorState } from './navigator_state';
 import type { Route } from './route';
 
-/** The enclosing navigator; the caller redraws whenever the stack changes. */
+/**
+ * The enclosing navigator, for code that navigates (taps, callbacks). The caller is not drawn
+ * again when the stack changes, so a popup over a long list leaves the list alone.
+ */
 export function useNavigator(): NavigatorState {
-  const value = useContext(NavigatorContext);
-  if (!value) throw new Error('useNavigator() needs an enclosing <Navigator>.');
-  return value.navigator;
+  const navigator = useContext(NavigatorHandleContext);
+  if (!navigator) throw new Error('useNavigator() needs an enclosing <Navigator>.');
+  return navigator;
 }
 
 /**
- * The enclosing navigator for code that only navigates (taps, callbacks): unlike `useNavigator`,
- * the caller is not drawn again when the stack changes, so a popup over a long list leaves the
- * list alone.
+ * The enclosing navigator for the few views that show the stack (a back button): unlike
+ * `useNavigator`, the caller is drawn again whenever the stack changes.
  */
-export function useNavigatorForActions(): NavigatorState {
-  const navigator = useContext(NavigatorHandleContext);
-  if (!navigator) throw new Error('useNavigatorForActions() needs an enclosing <Navigator>.');
-  return navigator;
+export function useNavigationStack(): NavigatorState {
+  const value = useContext(NavigatorContext);
+  if (!value) throw new Error('useNavigationStack() needs an enclosing <Navigator>.');
+  return value.navigator;
 }
 
 /** The route this component is drawn in; the caller redraws when it becomes or stops being the top. */

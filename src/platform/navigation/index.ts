@@ -18,7 +18,7 @@ export {
 } from './navigator_state';
 export { Navigator, type NavigatorProps } from './navigator';
 export { PopScope, type PopScopeProps } from './pop_scope';
-export { useIsMounted, useNavigator, useNavigatorForActions, useRoute } from './hooks';
+export { useIsMounted, useNavigationStack, useNavigator, useRoute } from './hooks';
 export {
   showDialog,
   showModalBottomSheet,

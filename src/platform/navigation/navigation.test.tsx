@@ -12,8 +12,8 @@ import {
   setBackGestures,
   showDialog,
   showModalBottomSheet,
+  useNavigationStack,
   useNavigator,
-  useNavigatorForActions,
   withName,
   type NavigatorState,
   type Route,
@@ -302,9 +302,9 @@ describe('back gestures and PopScope', () => {
     expect(names(nav())).toEqual(['/']);
   });
 
-  it('lets an app bar back button pop through useNavigator', () => {
+  it('lets an app bar back button pop through useNavigationStack', () => {
     function BackButton() {
-      const navigator = useNavigator();
+      const navigator = useNavigationStack();
       return navigator.canPop() ? (
         <button onClick={() => void navigator.maybePop()}>Back</button>
       ) : null;
@@ -342,12 +342,12 @@ describe('popup routes', () => {
   it('a popup redraws the users of the stack below it, not those that only navigate', async () => {
     const draws = { stack: 0, actions: 0 };
     function StackUser() {
-      const navigator = useNavigator();
+      const navigator = useNavigationStack();
       draws.stack += 1;
       return <p>{`${navigator.routes.length} routes`}</p>;
     }
     function ActionsUser() {
-      const navigator = useNavigatorForActions();
+      const navigator = useNavigator();
       draws.actions += 1;
       return <button onClick={() => void navigator.pushNamed('/next')}>next</button>;
     }

@@ -5,7 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import { useNavigator, useRoute } from '../../platform/navigation';
+import { useNavigationStack, useRoute } from '../../platform/navigation';
 import { appColors } from '../theme/app_theme';
 import { pageColumnSx } from './page_column';
 
@@ -21,7 +21,7 @@ export interface TitledPageFrameProps {
  * centred title and the back control of a pushed page, over a body that scrolls.
  */
 export function TitledPageFrame({ title, children }: TitledPageFrameProps) {
-  const navigator = useNavigator();
+  const navigator = useNavigationStack();
   const route = useRoute();
   const canGoBack = navigator.routes.indexOf(route) > 0;
   return (

@@ -12,7 +12,7 @@ import { defaultCloseAction } from '../../features/static/custom_appbar';
 import {
   DialogRoute,
   ModalBottomSheetRoute,
-  useNavigatorForActions,
+  useNavigator,
   type NavigatorState,
 } from '../../platform/navigation';
 import { usePopupParts } from '../../platform/popups';
@@ -176,7 +176,7 @@ export function usePreparedVQDBottomsheet(
  * Runs once per screen, however often the screen is built afterwards.
  */
 export function useLeaveToDashboardWhenFinished(finished: boolean, message?: string): void {
-  const navigator = useNavigatorForActions();
+  const navigator = useNavigator();
   const left = useRef(false);
   useEffect(() => {
     if (!finished || left.current) return;

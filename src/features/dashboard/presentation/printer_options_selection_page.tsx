@@ -8,13 +8,13 @@ import { useLoco } from '../../../generated/l10n';
 import { printerNameLine } from '../../../models/printer_info';
 import { selectedPrinterDetailsProvider } from '../../../models/selected_printer';
 import { useWatch } from '../../../platform/state';
-import { useNavigatorForActions } from '../../../platform/navigation';
+import { useNavigator } from '../../../platform/navigation';
 import { AppRoutes } from '../../../routes/routes';
 import { CustomTarvikPrintPage } from '../../../shared/pages/custom_tarvik_print_page';
 import { useDeviceSize } from '../../../shared/utils/device_info_utils';
 
 function OptionEntry({ icon, label, route }: { icon: ReactNode; label: string; route: string }) {
-  const navigator = useNavigatorForActions();
+  const navigator = useNavigator();
   return (
     <ButtonBase
       onClick={() => void navigator.pushNamed(route)}

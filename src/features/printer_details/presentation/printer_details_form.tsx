@@ -29,7 +29,7 @@ import {
 } from '../../../models/printer_info';
 import type { Range } from '../../../models/range';
 import { selectedPrinterDetailsProvider } from '../../../models/selected_printer';
-import { DialogRoute, useIsMounted, useNavigatorForActions } from '../../../platform/navigation';
+import { DialogRoute, useIsMounted, useNavigator } from '../../../platform/navigation';
 import { useProviderContainer, useWatch } from '../../../platform/state';
 import { NLTDialogWidget } from '../../../shared/widgets/nlt_dialog_widget';
 import { CheckboxWidget } from '../../../shared/widgets/checkbox_widget';
@@ -490,7 +490,7 @@ function useFormFigures(
 export function PrinterDetailsForm() {
   const loco = useLoco();
   const container = useProviderContainer();
-  const navigator = useNavigatorForActions();
+  const navigator = useNavigator();
   const isMounted = useIsMounted();
   const unitState = useWatch(unitOfMeasurementProvider);
   const unit = unitState.valueOrNull ?? UnitOfMeasurement.inches;

@@ -11,7 +11,7 @@ import { printerNameLine, type PrinterInfo } from '../../../models/printer_info'
 import { selectedPrinterDetailsProvider } from '../../../models/selected_printer';
 import {
   DialogRoute,
-  useNavigatorForActions,
+  useNavigator,
   type NavigatorState,
 } from '../../../platform/navigation';
 import { useProviderContainer, useWatch, type ProviderContainer } from '../../../platform/state';
@@ -131,7 +131,7 @@ export function PrinterDetailsView({
   const loco = useLoco();
   const formDue = useDueAfterFrame(formAfterFrame);
   const container = useProviderContainer();
-  const navigator = useNavigatorForActions();
+  const navigator = useNavigator();
   const { height } = useDeviceSize();
   const unit = useWatch(unitOfMeasurementProvider);
   const isNewPrinter = container.read(selectedPrinterDetailsProvider).isNewPrinter;
@@ -194,7 +194,7 @@ export function PrinterDetailsPage({ isNfcFlow }: PrinterDetailsPageProps) {
   const fromNfcFlow = isNfcFlow !== undefined;
   const loco = useLoco();
   const container = useProviderContainer();
-  const navigator = useNavigatorForActions();
+  const navigator = useNavigator();
   const replaceStackWithDashboard = () => defaultCloseAction(navigator);
   const { width } = useDeviceSize();
   const state = useWatch(printerDetailsNotifierProvider);

@@ -11,7 +11,7 @@ import WifiIcon from '@mui/icons-material/Wifi';
 import { useLoco } from '../../../../generated/l10n';
 import { CommunicationType, type PrinterInfo } from '../../../../models/printer_info';
 import { selectedPrinterDetailsProvider } from '../../../../models/selected_printer';
-import { useNavigatorForActions } from '../../../../platform/navigation';
+import { useNavigator } from '../../../../platform/navigation';
 import { useProviderContainer } from '../../../../platform/state';
 import { AppRoutes } from '../../../../routes/routes';
 import { appColors } from '../../../../shared/theme/app_theme';
@@ -141,7 +141,7 @@ export function DiscoveredPrinterListView({
   communicationType,
 }: DiscoveredPrinterListViewProps) {
   const container = useProviderContainer();
-  const navigator = useNavigatorForActions();
+  const navigator = useNavigator();
   const { height } = useDeviceSize();
   const shown = useRowsShown(printers.length);
 

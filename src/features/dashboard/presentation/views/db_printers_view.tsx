@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { useLoco } from '../../../../generated/l10n';
 import { PrinterInfo } from '../../../../models/printer_info';
 import { selectedPrinterDetailsProvider } from '../../../../models/selected_printer';
-import { useIsMounted, useNavigatorForActions } from '../../../../platform/navigation';
+import { useIsMounted, useNavigator } from '../../../../platform/navigation';
 import { useWatch } from '../../../../platform/state';
 import { AppRoutes } from '../../../../routes/routes';
 import { checkBluetoothConnectionPermissionsStatus } from '../../../../shared/mixins/bluetooth_permissions';
@@ -55,7 +55,7 @@ export function DbPrintersView({ count, content }: { count: number; content: Rea
 export function DbPrintersListView({ printers }: { printers: readonly PrinterInfo[] }) {
   const loco = useLoco();
   const selectedPrinter = useWatch(selectedPrinterDetailsProvider);
-  const navigator = useNavigatorForActions();
+  const navigator = useNavigator();
   const mounted = useIsMounted();
   const { height } = useDeviceSize();
 

@@ -5,14 +5,14 @@ import Typography from '@mui/material/Typography';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import SettingsOutlinedIcon from '@mui/icons-material/SettingsOutlined';
 import { useLoco } from '../../../../generated/l10n';
-import { useNavigatorForActions } from '../../../../platform/navigation';
+import { useNavigator } from '../../../../platform/navigation';
 import { AppRoutes } from '../../../../routes/routes';
 import { PackageInfoWidget } from '../../../../shared/widgets/package_info_widget';
 import { SVGPictureRenderer } from '../../../static/svg_picture_renderer';
 import { appColors } from '../../../../shared/theme/app_theme';
 
 function DrawerEntry({ icon, label, route }: { icon: ReactNode; label: string; route: string }) {
-  const navigator = useNavigatorForActions();
+  const navigator = useNavigator();
   return (
     <ButtonBase
       onClick={() => void navigator.pushNamed(route)}

@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { useLoco } from '../../../../generated/l10n';
 import type { PrinterInfo } from '../../../../models/printer_info';
-import { useNavigatorForActions } from '../../../../platform/navigation';
+import { useNavigator } from '../../../../platform/navigation';
 import { useProviderContainer, useWatch, type AsyncValue } from '../../../../platform/state';
 import { AppRoutes } from '../../../../routes/routes';
 import { appColors } from '../../../../shared/theme/app_theme';
@@ -29,7 +29,7 @@ function isSettledEmpty(list: AsyncValue<PrinterInfo[]>): boolean {
 function LimitNotice({ dismissed }: { dismissed: boolean }) {
   const loco = useLoco();
   const container = useProviderContainer();
-  const navigator = useNavigatorForActions();
+  const navigator = useNavigator();
   return (
     <InfoBox
       icon={<InfoOutlinedIcon sx={{ color: appColors.error }} />}

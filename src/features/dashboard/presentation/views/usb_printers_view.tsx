@@ -10,7 +10,7 @@ import {
   selectedPrinterDetailsProvider,
   type SelectedPrinter,
 } from '../../../../models/selected_printer';
-import { useNavigatorForActions, type NavigatorState } from '../../../../platform/navigation';
+import { useNavigator, type NavigatorState } from '../../../../platform/navigation';
 import { useProviderContainer, useWatch, type ProviderContainer } from '../../../../platform/state';
 import { AppRoutes } from '../../../../routes/routes';
 import { headingStyle } from '../../../../shared/theme/text_theme';
@@ -72,7 +72,7 @@ export function UsbLoadingIndicator() {
 /** The attached USB printers. A tap asks the host for the printer first. */
 export function UsbPrintersListView({ printers }: { printers: readonly PrinterInfo[] }) {
   const container = useProviderContainer();
-  const navigator = useNavigatorForActions();
+  const navigator = useNavigator();
   const selectedPrinter = useWatch(selectedPrinterDetailsProvider);
   const { height } = useDeviceSize();
 
