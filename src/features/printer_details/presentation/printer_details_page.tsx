@@ -9,11 +9,7 @@ import Typography from '@mui/material/Typography';
 import { Loco, useLoco } from '../../../generated/l10n';
 import { printerNameLine, type PrinterInfo } from '../../../models/printer_info';
 import { selectedPrinterDetailsProvider } from '../../../models/selected_printer';
-import {
-  DialogRoute,
-  useNavigator,
-  type NavigatorState,
-} from '../../../platform/navigation';
+import { DialogRoute, useNavigator, type NavigatorState } from '../../../platform/navigation';
 import { useProviderContainer, useWatch, type ProviderContainer } from '../../../platform/state';
 import { failureText } from '../../../services/printer_communication_service';
 import { defaultCloseAction } from '../../static/custom_appbar';
