@@ -2,8 +2,8 @@ import { defineConfig } from '@playwright/test';
 // @ts-expect-error plain ES module without types
 import { findChromium } from './e2e/chromium.mjs';
 
-// A second build can be tested beside the default one: E2E_PORT and E2E_OUT_DIR pick its port
-// and build folder.
+// `npm run test:e2e` gives each run a free port (E2E_PORT), so runs side by side never share a
+// server; E2E_OUT_DIR picks the build folder.
 const port = Number(process.env.E2E_PORT ?? 4173);
 const outDir = process.env.E2E_OUT_DIR ?? 'dist';
 
@@ -12,7 +12,8 @@ export default defineConfig({
   testMatch: /.*\.e2e\.ts$/,
   fullyParallel: true,
   workers: 4,
-  retries: process.env.CI ? 1 : 0,
+  // A test that passes only when tried again is a failing test: it is never retried.
+  retries: 0,
   reporter: [['list']],
   timeout: 30_000,
   use: {
@@ -33,7 +34,8 @@ export default defineConfig({
   webServer: {
     command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort --outDir ${outDir}`,
     url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: !process.env.CI,
+    // Another run's server may be serving another build on a port given by hand.
+    reuseExistingServer: false,
     timeout: 60_000,
   },
 });
