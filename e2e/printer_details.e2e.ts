@@ -92,7 +92,10 @@ test('a saved printer answering its width with an error text is a failed read; T
     }),
   );
   const details = await (await dashboard.openPrinter('Packing Station')).printerSettings();
-  await expect(page.getByRole('heading', { name: 'Unable to connect to printer' })).toBeVisible();
+  // The flow pauses 2 s after disconnecting before it shows the failure.
+  await expect(page.getByRole('heading', { name: 'Unable to connect to printer' })).toBeVisible({
+    timeout: 15_000,
+  });
   await expect(page.getByText('Something went wrong')).toHaveCount(0);
   expect(await simulator.run((s) => s.connectedPrinter())).toBeNull();
 

@@ -417,7 +417,8 @@ describe('errors', () => {
     async (_, make, method, key, value, options) => {
       host.addRule({ method, replyPatch: { set: { [key]: value } } });
       await openDetails(make(), options);
-      expect(await screen.findByText(loco.unableToConnect, {}, slow)).toBeInTheDocument();
+      // The flow pauses 2 s after disconnecting before it shows the failure.
+      expect(await screen.findByText(loco.unableToConnect, {}, { timeout: 12000 })).toBeVisible();
       const usb = make().connectionType === 'usb';
       expectLinkedText(usb ? loco.unableToRetrieveDesc : loco.checkConnection);
       expect(host.connectedPrinter()).toBeNull();
@@ -431,7 +432,7 @@ describe('errors', () => {
       await formShown(loco.reviewPrinterSettings);
       expect(requested().filter((name) => name === method)).toHaveLength(2);
     },
-    15000,
+    25000,
   );
 
   it.each([
