@@ -81,6 +81,29 @@ test('a bonding failure offers only Dismiss, which returns to the dashboard', as
   await expect(dashboard.printerActionsButton).toBeVisible();
 });
 
+test('a saved printer answering its width with an error text is a failed read; Try Again reads it again', async ({
+  page,
+}) => {
+  const { dashboard, simulator } = await start(page);
+  await simulator.run((s) =>
+    s.addRule({
+      method: 'getSettingsFromPrinter',
+      replyPatch: { set: { width: 'PRINTER_CONNECTION_ERROR' } },
+    }),
+  );
+  const details = await (await dashboard.openPrinter('Packing Station')).printerSettings();
+  // The flow pauses 2 s after disconnecting before it shows the failure.
+  await expect(page.getByRole('heading', { name: 'Unable to connect to printer' })).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(page.getByText('Something went wrong')).toHaveCount(0);
+  expect(await simulator.run((s) => s.connectedPrinter())).toBeNull();
+
+  await details.tryAgainButton.click();
+  await expect(details.settingsTitle).toBeVisible();
+  await expect(details.widthField).toHaveValue('4.00');
+});
+
 test('an unacceptable printer is explained and Exit disconnects it', async ({ page }) => {
   const { dashboard, simulator } = await start(page);
   const details = await enterAddress(dashboard, lineModePrinter);

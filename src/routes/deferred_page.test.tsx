@@ -50,7 +50,7 @@ describe('DeferredPageView', () => {
   });
 
   it('fails only its page into the error panel, and Try Again loads the code anew', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
     const { page, importPage } = flakyPage(1);
     await act(async () => {
       render(
@@ -60,8 +60,10 @@ describe('DeferredPageView', () => {
         </>,
       );
     });
-    expect(await screen.findByTestId('page-error')).toHaveTextContent(
-      'The greeting page could not be loaded: TypeError: Failed to fetch dynamically imported module',
+    expect(await screen.findByTestId('page-error')).toBeVisible();
+    // What failed is logged, not shown.
+    expect(logged.mock.calls.map(([first]) => String(first))).toContain(
+      'Error: The greeting page could not be loaded: TypeError: Failed to fetch dynamically imported module',
     );
     expect(screen.getByText('Beside the page')).toBeVisible();
     // The failure is shown, not fetched again and again behind the panel.

@@ -155,9 +155,10 @@ describe('NLTRouter.onGenerateRoute', () => {
     ['/dashboard/perform-printer-action', 'calibrate', 'PrinterAction'],
     ['/dashboard/add-printer', undefined, 'CommunicationType'],
   ])('fails the page, not the router, for %s with a wrong argument', (name, args, type) => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
     renderPage(route(name, false, args));
-    expect(screen.getByTestId('page-error')).toHaveTextContent(type);
+    expect(screen.getByTestId('page-error')).toBeVisible();
+    expect(logged.mock.calls.some(([first]) => String(first).includes(type))).toBe(true);
   });
 
   it('opens the details page outside the NFC flow', async () => {

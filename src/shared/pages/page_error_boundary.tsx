@@ -12,12 +12,14 @@ interface Props {
 }
 
 interface State {
-  error: unknown;
   failed: boolean;
 }
 
-/** The panel in place of a page that failed: it always offers a way on. */
-function PageErrorPanel({ error, onRetry }: { error: unknown; onRetry: () => void }) {
+/**
+ * The panel in place of a page that failed: it always offers a way on. What failed is the app's
+ * own fault and means nothing to the user; it goes to the log and the crash report instead.
+ */
+function PageErrorPanel({ onRetry }: { onRetry: () => void }) {
   const loco = useMaybeLoco();
   const navigator = navigatorKey.currentState;
   // The first route is where every flow starts; a page above it can always go back there.
@@ -34,9 +36,8 @@ function PageErrorPanel({ error, onRetry }: { error: unknown; onRetry: () => voi
       data-testid="page-error"
       sx={{ p: 3, bgcolor: appColors.error, color: appColors.onPrimary, minHeight: '100%' }}
     >
-      <Typography sx={{ fontWeight: 600, mb: 1 }}>This page could not be shown.</Typography>
-      <Typography sx={{ fontFamily: 'monospace', whiteSpace: 'pre-wrap', fontSize: 13 }}>
-        {String(error)}
+      <Typography sx={{ fontWeight: 600 }}>
+        {loco?.somethingWentWrong ?? 'Something went wrong'}
       </Typography>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '12px', mt: 3 }}>
         <Button
@@ -65,15 +66,15 @@ function PageErrorPanel({ error, onRetry }: { error: unknown; onRetry: () => voi
 }
 
 /**
- * Keeps a page that failed to build from taking the whole app down: the failure is reported as
- * a framework error and an error panel stands in for that page only, from which the page can be
- * tried again or left for the first route.
+ * Keeps a page that failed to build from taking the whole app down: the failure is logged and
+ * reported as a framework error, and an error panel stands in for that page only, from which the
+ * page can be tried again or left for the first route.
  */
 export class PageErrorBoundary extends Component<Props, State> {
-  override state: State = { error: undefined, failed: false };
+  override state: State = { failed: false };
 
-  static getDerivedStateFromError(error: unknown): State {
-    return { error, failed: true };
+  static getDerivedStateFromError(): State {
+    return { failed: true };
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
@@ -81,11 +82,11 @@ export class PageErrorBoundary extends Component<Props, State> {
   }
 
   private readonly retry = (): void => {
-    this.setState({ error: undefined, failed: false });
+    this.setState({ failed: false });
   };
 
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
-    return <PageErrorPanel error={this.state.error} onRetry={this.retry} />;
+    return <PageErrorPanel onRetry={this.retry} />;
   }
 }

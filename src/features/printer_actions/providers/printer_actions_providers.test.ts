@@ -114,6 +114,24 @@ describe('performing an action', () => {
     await run;
     expect(selected.printerInfo?.printerId).toBe('OLD123:bluetooth');
   });
+
+  it('runs whatever the printer answers for the numbers of its media, which it does not use', async () => {
+    host.addRule({
+      method: 'getSettingsFromPrinter',
+      replyPatch: { set: { width: 'PRINTER_CONNECTION_ERROR', dpi: '😀', print_speed: 'NaN' } },
+    });
+    const { notifier, state } = open(bluetooth());
+    vi.useFakeTimers();
+    void notifier.performPrinterAction(PrinterAction.calibrate);
+    await settle(40);
+    expect(requested()).toEqual([
+      'connectPrinter',
+      'getSettingsFromPrinter',
+      'calibrate',
+      'disconnectPrinter',
+    ]);
+    expect(state().hasValue && state().value).toBeNull();
+  });
 });
 
 describe('a printer that is not acceptable', () => {

@@ -392,6 +392,50 @@ describe('errors', () => {
   );
 
   it.each([
+    [
+      'a width that is a marker text',
+      printers.network,
+      'getSettingsFromPrinter',
+      'width',
+      'PRINTER_BONDING_ERROR',
+      {},
+    ],
+    ['a length range of one number', printers.bluetooth, 'getSettingsRange', 'length', '76', {}],
+    ['a dpi that is an emoji', printers.usb, 'getSettingsFromPrinter', 'dpi', '😀', {}],
+    [
+      'a darkness of NaN in the NFC flow',
+      printers.bluetooth,
+      'getSettingsFromPrinter',
+      'print_darkness',
+      'NaN',
+      {
+        nfc: true,
+      },
+    ],
+  ] as const)(
+    'an answer with %s is shown as a failed read, with its way on',
+    async (_, make, method, key, value, options) => {
+      host.addRule({ method, replyPatch: { set: { [key]: value } } });
+      await openDetails(make(), options);
+      // The flow pauses 2 s after disconnecting before it shows the failure.
+      expect(await screen.findByText(loco.unableToConnect, {}, { timeout: 12000 })).toBeVisible();
+      const usb = make().connectionType === 'usb';
+      expectLinkedText(usb ? loco.unableToRetrieveDesc : loco.checkConnection);
+      expect(host.connectedPrinter()).toBeNull();
+      if (usb || 'nfc' in options) {
+        await userEvent.click(button(loco.dismissBtn));
+        await waitFor(() => expect(routeNames()).toEqual(['/dashboard']));
+        return;
+      }
+      // The host's rule held for one answer: reading again finds the printer's own settings.
+      await userEvent.click(button(loco.tryAgain));
+      await formShown(loco.reviewPrinterSettings);
+      expect(requested().filter((name) => name === method)).toHaveLength(2);
+    },
+    25000,
+  );
+
+  it.each([
     ['a new printer goes back to the page below', true, ['/dashboard', '/list']],
     ['a saved printer goes back to the dashboard', false, ['/dashboard']],
   ])('on a connection failure the back gesture of %s', async (_, isNew, names) => {

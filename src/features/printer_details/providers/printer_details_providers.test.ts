@@ -4,7 +4,11 @@ import { PrinterInfo } from '../../../models/printer_info';
 import { selectedPrinterDetailsProvider } from '../../../models/selected_printer';
 import { ProviderContainer } from '../../../platform/state';
 import { PrinterCommunicationService } from '../../../services/printer_communication_service';
-import { printerSettingsKey, printerSettingsRangeKey } from '../../../shared/constants';
+import {
+  hostMarkerTexts,
+  printerSettingsKey,
+  printerSettingsRangeKey,
+} from '../../../shared/constants';
 import { DatabaseService } from '../../../shared/data/database/database_service';
 import { SharedPrefsService } from '../../../shared/data/local/shared_prefs_service';
 import {
@@ -15,6 +19,7 @@ import {
   bluetoothPrinter,
   defaultFleet,
   fleetAddresses as at,
+  ranges203,
 } from '../../../simulator/scenarios/fleet';
 import type { SimulatedHost } from '../../../simulator/simulated_host';
 import {
@@ -25,7 +30,7 @@ import {
 } from '../../../../test/fixtures/simulator';
 import { recordSnackBars } from '../../../../test/fixtures/snack_bars';
 import { PrinterDetailsRepository } from '../domain/printer_details_repository';
-import { AppException } from '../../../shared/exceptions';
+import { AppException, RetrievePrinterSettingsException } from '../../../shared/exceptions';
 import {
   PrinterDetailsStateNotifier,
   PrinterNotSavedException,
@@ -174,11 +179,108 @@ describe('connect and fetch', () => {
     expect(state().hasError).toBe(true);
     expect(requested()).toEqual(['connectPrinter', 'getSettingsFromPrinter']);
   });
+});
 
-  it('fails for a dpi that is not a whole number', async () => {
-    host.addRule({ method: 'getSettingsFromPrinter', replyPatch: { set: { dpi: '203.5' } } });
+describe('answers the form cannot read', () => {
+  // Each value stands where the form needs a number; markers of the host among them.
+  const settingsCases = [
+    ['width', 'PRINTER_CONNECTION_ERROR'],
+    ['width', '😀'],
+    ['width', ' '],
+    ['width', 'NaN'],
+    ['length', 'PRINTER_BONDING_ERROR'],
+    ['length', 'Infinity'],
+    ['length', '1e400'],
+    ['print_speed', "Unsupported Printer's Corvane-OS Version"],
+    ['print_darkness', '-Infinity'],
+    ['dpi', ''],
+    ['dpi', '203.5'],
+    ['dpi', '0'],
+    ['dpi', '😀'],
+  ] as const;
+  const rangeCases = [
+    ['width', 'PRINTER_CONNECTION_ERROR'],
+    ['width', '203'],
+    ['length', '76-😀'],
+    ['length', '-76-7917'],
+    ['print_speed', 'NaN-12'],
+    ['print_darkness', '0-'],
+  ] as const;
+
+  async function failedRead(state: () => PrinterDetailsState) {
+    await settle(30);
+    expect(requested().at(-1)).toBe('disconnectPrinter');
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(state().isLoading).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(state().hasError).toBe(true);
+    expect(state().error?.constructor).toBe(RetrievePrinterSettingsException);
+    // A marker given as a value is no failure of the connection: the page, which looks for the
+    // markers in the failure's text, must not find it there.
+    for (const marker of Object.values(hostMarkerTexts)) {
+      expect(String(state().error)).not.toContain(marker);
+    }
+  }
+
+  it.each(settingsCases)(
+    'a %s setting of %j is a failed settings read: disconnect, 2 s, error',
+    async (key, value) => {
+      vi.useFakeTimers();
+      host.addRule({ method: 'getSettingsFromPrinter', replyPatch: { set: { [key]: value } } });
+      const { state, selected } = open(bluetooth());
+      await failedRead(state);
+      expect(requested()).toEqual([
+        'connectPrinter',
+        'getSettingsFromPrinter',
+        'disconnectPrinter',
+      ]);
+      expect(selected.printerInfo).toEqual(bluetooth());
+    },
+  );
+
+  it.each(rangeCases)(
+    'a %s range of %j is a failed settings read: disconnect, 2 s, error',
+    async (key, value) => {
+      vi.useFakeTimers();
+      host.addRule({ method: 'getSettingsRange', replyPatch: { set: { [key]: value } } });
+      const { state } = open(bluetooth());
+      await failedRead(state);
+      expect(requested()).toEqual([
+        'connectPrinter',
+        'getSettingsFromPrinter',
+        'getSettingsRange',
+        'disconnectPrinter',
+      ]);
+    },
+  );
+
+  it('reads the same printer again once it answers with numbers', async () => {
+    vi.useFakeTimers();
+    host.addRule({ method: 'getSettingsFromPrinter', replyPatch: { set: { width: '😀' } } });
+    const { state, notifier } = open(bluetooth());
+    await failedRead(state);
+    void notifier.connectAndFetchPrinterSettings();
+    await settle(30);
+    expect(state().value).toMatchObject({ width: '812', range: ranges203 });
+  });
+
+  it('takes absent and empty values as the form does, and the media types as names', async () => {
+    host.addRule({
+      method: 'getSettingsFromPrinter',
+      replyPatch: { set: { width: '', print_speed: '' }, omit: ['dpi', 'length'] },
+    });
+    host.addRule({
+      method: 'getSettingsRange',
+      replyPatch: { set: { length: '', media_type: 'PRINTER_CONNECTION_ERROR' } },
+    });
     const { state } = open(bluetooth());
-    expect((await settled(state)).hasError).toBe(true);
+    expect((await settled(state)).value).toMatchObject({
+      width: '',
+      printSpeed: '',
+      previewLength: '7917',
+      range: { ...ranges203, length: '', media_type: 'PRINTER_CONNECTION_ERROR' },
+    });
+    expect(requested()).not.toContain('disconnectPrinter');
   });
 });
 

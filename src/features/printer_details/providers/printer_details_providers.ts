@@ -47,6 +47,7 @@ import { defaultPreviewLength } from '../domain/media_settings';
 import { isAcceptablePrinter, withReportedModeAndLanguage } from '../domain/printer_acceptance';
 import { printerIdOf, sharedPrinterIdOf } from '../domain/printer_id';
 import { PrinterDetailsRepository } from '../domain/printer_details_repository';
+import { checkRangesAnswer, checkSettingsAnswer } from '../domain/settings_answer';
 
 export const showTestPrintInfoKey = 'show_test_print_info';
 
@@ -141,8 +142,11 @@ export class PrinterDetailsStateNotifier extends StateNotifier<PrinterDetailsSta
       this.selectedPrinter.printerInfo = record;
       return record;
     }
-
-    this.ranges = await repository.getSettingsRange(printerSettingsRangeKey);
+    // The form converts these answers as it opens; one it cannot read fails here, as a read.
+    checkSettingsAnswer(settings);
+    const ranges = await repository.getSettingsRange(printerSettingsRangeKey);
+    checkRangesAnswer(ranges);
+    this.ranges = ranges;
 
     const current = this.requireRecord();
     if (current.networkType === undefined) {
