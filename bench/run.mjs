@@ -280,12 +280,12 @@ async function main() {
     },
     {
       figure: 'rows',
-      name: `dashboard with ${SAVED_PRINTERS} saved printers, all rows visible; bare page reading them from the same file with sql.js`,
+      name: `dashboard with ${SAVED_PRINTERS} saved printers, all rows visible (bare page: read with sql.js)`,
       unit: 's',
       yardstick: 'bareSql',
       goal: { max: 1.2, of: 'ratio', text: 'ratio ≤ 1.2' },
     },
-    { figure: 'rows', name: '… bare page with the rows in its own code', unit: 's' },
+    { figure: 'rows', name: '… (bare page: the rows in its own code)', unit: 's' },
     {
       figure: 'js',
       name: 'JavaScript that must load before first paint, gzip',
