@@ -214,12 +214,9 @@ async function main() {
           if (which === 'bareSql') continue;
           record('fcp', which, load.fcp);
           const scripts = firstPaintScripts(dirs[which], load.scripts);
-          record(
-            'js',
-            which,
-            scripts.reduce((sum, script) => sum + script.gzip, 0),
-          );
           firstPaint[which] = scripts;
+          const gzip = scripts.reduce((sum, script) => sum + script.gzip, 0);
+          record('js', which, gzip);
           record('shift', which, load.shift);
         }
       }
@@ -258,10 +255,11 @@ async function main() {
           record('firstSaveWrite', which, first.written);
           record('laterSave', which, later.stored);
           record('laterSaveWrite', which, later.written);
-          if (which !== 'app') continue;
-          const [alone, again] = await measureStorageFloor(browser, origins.bare, first.bytes);
-          record('storageFirst', 'bare', alone);
-          record('storageLater', 'bare', again);
+          if (which === 'app') {
+            const [alone, again] = await measureStorageFloor(browser, origins.bare, first.bytes);
+            record('storageFirst', 'bare', alone);
+            record('storageLater', 'bare', again);
+          }
         }
       }
     }
