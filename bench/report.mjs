@@ -32,14 +32,14 @@ function shown(stats, unit) {
  * build and, last, the ratio of this build's median to that build's.
  */
 export function table(rows, { runs, before = false }) {
-  const head = ['figure (CPU×4; median of ' + runs + ' runs, min–max)'];
+  const head = [`figure (CPU×4; median of ${runs} runs, min–max)`];
   if (before) head.push('before', 'after');
   else head.push('app');
   head.push('bare page', 'ratio', 'goal', '');
   if (before) head.push('after ÷ before');
   const lines = [`| ${head.join(' | ')} |`, `|${'---|'.repeat(head.length)}`];
+  const stats = (list) => (list?.length ? summary(list) : null);
   for (const row of rows) {
-    const stats = (list) => (list?.length ? summary(list) : null);
     const [app, earlier, bare] = [stats(row.app), stats(row.before), stats(row.bare)];
     const ratio =
       row.ratio !== false && app && bare && bare.median > 0 ? app.median / bare.median : null;
