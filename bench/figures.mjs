@@ -2,10 +2,12 @@
 // taps and typing as a user makes them, and the simulated host's control object where the host
 // would act (discovery events, held and released answers). Times come from the page's own clock.
 import { installProbe } from './probe.mjs';
-import { networkPrinters, seedSavedPrinters } from './saved_printers.mjs';
 
 export const CPU_SLOWDOWN = 4;
+/** The saved printers of the dashboard figure: the limit, at which the limit notice shows. */
 export const SAVED_PRINTERS = 15;
+/** The saved printers of the layout shift figure: one below the limit, so no notice shows. */
+export const SAVED_BELOW_LIMIT = 14;
 export const DISCOVERED_PRINTERS = 200;
 export const DISCOVERY_SPACING_MS = 10;
 
@@ -77,21 +79,22 @@ async function timed(page, inputType, act, condition) {
 const tapped = (page, locator, condition) =>
   timed(page, 'pointerup', () => locator.click(), condition);
 
-const savedRows = {
+const savedRows = (count) => ({
   kind: 'count',
   selector: '[data-testid="db-printers"] [data-testid="printer-item"]',
-  count: SAVED_PRINTERS,
-};
+  count,
+});
 
 /**
- * One cold load of `origin`: first contentful paint, the frame that shows all saved rows, the
+ * One cold load of `origin`: first contentful paint, the frame that shows all `saved` rows, the
  * scripts fetched before the first paint and the layout shift until a second after the rows.
- * For the app, the context first gets its saved printers.
+ * `prepare` gives the fresh browser context what the page must find stored (for the app, its
+ * saved printers) before the measured load.
  */
-export async function measureLoad(browser, origin, { seed, profile }) {
-  const context = await newContext(browser, { atStart: savedRows });
+export async function measureLoad(browser, origin, { saved = SAVED_PRINTERS, prepare, profile }) {
+  const context = await newContext(browser, { atStart: savedRows(saved) });
   try {
-    if (seed) await seedSavedPrinters(context, origin, networkPrinters(SAVED_PRINTERS));
+    await prepare?.(context);
     const page = await openPage(context, profile);
     await profile?.start('load');
     await page.goto(`${origin}/`);

@@ -25,18 +25,22 @@ function shown(stats, unit) {
 }
 
 /**
- * One row per figure: `app` and `bare` are sample lists (bare may be absent), `goal` is
- * `{ max, of: 'app' | 'ratio', text }`, checked against the median; `ratio: false` leaves out
- * a ratio that means nothing (a layout shift of nought on the bare page).
+ * One row per figure: `app`, `before` and `bare` are sample lists (any may be absent or empty),
+ * `goal` is `{ max, of: 'ratio' | undefined, text }`, checked against the app's median (or its
+ * ratio to the bare page's); `ratio: false` leaves out a ratio that means nothing (a layout
+ * shift of nought on the bare page). With `before`, the table has a column for the earlier
+ * build and, last, the ratio of this build's median to that build's.
  */
-export function table(rows, { runs }) {
-  const lines = [
-    `| figure (CPU×4; median of ${runs} runs, min–max) | app | bare page | ratio | goal | |`,
-    '|---|---|---|---|---|---|',
-  ];
+export function table(rows, { runs, before = false }) {
+  const head = [`figure (CPU×4; median of ${runs} runs, min–max)`];
+  if (before) head.push('before', 'after');
+  else head.push('app');
+  head.push('bare page', 'ratio', 'goal', '');
+  if (before) head.push('after ÷ before');
+  const lines = [`| ${head.join(' | ')} |`, `|${'---|'.repeat(head.length)}`];
+  const stats = (list) => (list?.length ? summary(list) : null);
   for (const row of rows) {
-    const app = row.app.length ? summary(row.app) : null;
-    const bare = row.bare?.length ? summary(row.bare) : null;
+    const [app, earlier, bare] = [stats(row.app), stats(row.before), stats(row.bare)];
     const ratio =
       row.ratio !== false && app && bare && bare.median > 0 ? app.median / bare.median : null;
     let verdict = '';
@@ -44,10 +48,21 @@ export function table(rows, { runs }) {
       const value = row.goal.of === 'ratio' ? ratio : app.median;
       if (value !== null) verdict = value <= row.goal.max ? 'within' : 'over';
     }
-    lines.push(
-      `| ${row.name} | ${shown(app, row.unit)} | ${shown(bare, row.unit)} | ` +
-        `${ratio === null ? '' : ratio.toFixed(2)} | ${row.goal?.text ?? ''} | ${verdict} |`,
+    const cells = [row.name];
+    if (before) cells.push(shown(earlier, row.unit));
+    cells.push(
+      shown(app, row.unit),
+      shown(bare, row.unit),
+      ratio === null ? '' : ratio.toFixed(2),
+      row.goal?.text ?? '',
+      verdict,
     );
+    if (before) {
+      cells.push(
+        app && earlier && earlier.median > 0 ? (app.median / earlier.median).toFixed(2) : '',
+      );
+    }
+    lines.push(`| ${cells.join(' | ')} |`);
   }
   return lines.join('\n');
 }

@@ -1,13 +1,15 @@
-// `npm run bench`: builds the app and the bare page, serves both, measures every figure in
+// `npm run bench`: builds the app and the bare pages, serves them, measures every figure in
 // Chromium with the CPU four times slower, and prints one table with the goals.
 //
 //   npm run bench -- [--runs N] [--only load,sheet,unit,form,discovery,save] [--no-build]
-//                    [--profile]
+//                    [--baseline DIR] [--profile]
 //
+// --baseline measures another build of the app (the `dist` folder of `npm run build` at an
+// earlier commit) beside this one, the two taking turns in every run, and prints both columns.
 // --profile builds with source maps, runs each figure once with the CPU profiler on, writes the
 // profiles to dist-bench/profiles/ and sums them up by source module and function. Its timings
 // are not comparable with an ordinary run.
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
@@ -18,6 +20,7 @@ import {
   CPU_SLOWDOWN,
   DISCOVERED_PRINTERS,
   DISCOVERY_SPACING_MS,
+  SAVED_BELOW_LIMIT,
   SAVED_PRINTERS,
   measureDiscovery,
   measureLoad,
@@ -29,13 +32,15 @@ import {
 } from './figures.mjs';
 import { Profiles } from './profiles.mjs';
 import { table } from './report.mjs';
+import { networkPrinters, seedSavedPrinters, storeCopy, storedFiles } from './saved_printers.mjs';
 import { serveStatic } from './static_server.mjs';
 
 const { values: options } = parseArgs({
   options: {
-    runs: { type: 'string', default: process.env.BENCH_RUNS ?? '5' },
+    runs: { type: 'string', default: process.env.BENCH_RUNS ?? '7' },
     only: { type: 'string' },
     'no-build': { type: 'boolean', default: false },
+    baseline: { type: 'string' },
     profile: { type: 'boolean', default: false },
     port: { type: 'string', default: process.env.BENCH_PORT ?? '4185' },
   },
@@ -47,9 +52,21 @@ if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole n
 
 const root = resolve(import.meta.dirname, '..');
 const out = join(root, 'dist-bench');
-const dirs = { app: join(out, 'app'), bare: join(out, 'bare') };
+// What is served, each on a port of its own from `--port` on: the app, the bare page, the bare
+// page that reads its rows from the database, and the earlier build given with --baseline.
+const dirs = {
+  app: join(out, 'app'),
+  bare: join(out, 'bare'),
+  bareSql: join(out, 'bare-sql'),
+  ...(options.baseline ? { before: resolve(options.baseline) } : {}),
+};
+if (dirs.before && !existsSync(join(dirs.before, 'index.html'))) {
+  throw new Error(`--baseline ${options.baseline}: no index.html there; give a built app folder`);
+}
+/** The builds of the app measured, each in every run. */
+const apps = dirs.before ? ['app', 'before'] : ['app'];
 
-async function buildBoth() {
+async function buildAll() {
   const common = { logLevel: 'error', build: { emptyOutDir: true, manifest: true } };
   if (options.profile) common.build.sourcemap = true;
   await build({
@@ -58,16 +75,26 @@ async function buildBoth() {
     configFile: join(root, 'vite.config.ts'),
     build: { ...common.build, outDir: dirs.app },
   });
-  await build({
-    ...common,
-    configFile: join(root, 'bench', 'vite.config.ts'),
-    build: { ...common.build, outDir: dirs.bare },
-  });
+  for (const [page, outDir] of [
+    ['bare', dirs.bare],
+    ['bare_sql', dirs.bareSql],
+  ]) {
+    await build({
+      ...common,
+      configFile: join(root, 'bench', 'vite.config.ts'),
+      root: join(root, 'bench', page),
+      build: { ...common.build, outDir },
+    });
+  }
 }
 
-/** The scripts the entry page loads before anything runs: its own and every static import. */
+/**
+ * The scripts the entry page loads before anything runs: its own and every static import (from
+ * the build's manifest where it has one) and the page's script and preload links.
+ */
 function entryScripts(dir) {
-  const manifest = JSON.parse(readFileSync(join(dir, '.vite', 'manifest.json'), 'utf8'));
+  const manifestFile = join(dir, '.vite', 'manifest.json');
+  const manifest = existsSync(manifestFile) ? JSON.parse(readFileSync(manifestFile, 'utf8')) : {};
   const files = new Set();
   const visit = (key) => {
     const chunk = manifest[key];
@@ -100,6 +127,12 @@ function log(text) {
   process.stderr.write(`${text}\n`);
 }
 
+/** `list` started at its `by`th entry, so that what runs first changes from run to run. */
+function rotated(list, by) {
+  const at = by % list.length;
+  return [...list.slice(at), ...list.slice(0, at)];
+}
+
 async function main() {
   const executablePath = findChromium();
   if (!executablePath) {
@@ -108,12 +141,16 @@ async function main() {
     );
   }
   if (!options['no-build']) {
-    log('Building the app and the bare page…');
-    await buildBoth();
+    log('Building the app and the bare pages…');
+    await buildAll();
   }
   const port = Number(options.port);
-  const servers = [await serveStatic(dirs.app, port), await serveStatic(dirs.bare, port + 1)];
-  const origins = { app: `http://127.0.0.1:${port}`, bare: `http://127.0.0.1:${port + 1}` };
+  const origins = {};
+  const servers = [];
+  for (const [offset, which] of Object.keys(dirs).entries()) {
+    servers.push(await serveStatic(dirs[which], port + offset));
+    origins[which] = `http://127.0.0.1:${port + offset}`;
+  }
   const browser = await chromium.launch({
     executablePath,
     args: [
@@ -128,90 +165,102 @@ async function main() {
   let profiles;
   if (options.profile) {
     mkdirSync(join(out, 'profiles'), { recursive: true });
-    profiles = new Profiles(browser, join(out, 'profiles'), (url) =>
-      url.startsWith(origins.app) ? dirs.app : url.startsWith(origins.bare) ? dirs.bare : null,
-    );
+    profiles = new Profiles(browser, join(out, 'profiles'), (url) => {
+      const which = Object.keys(origins).find((key) => url.startsWith(origins[key]));
+      return which ? dirs[which] : null;
+    });
   }
+  // Only this build is profiled; the profiles of an earlier one would take the same names.
+  const profileOf = (which) => (which === 'app' ? profiles : undefined);
   // The scripts loaded before the first paint in the last run, for the list under the table.
-  const firstPaint = { app: [], bare: [] };
-  const samples = {
-    fcp: { app: [], bare: [] },
-    rows: { app: [], bare: [] },
-    js: { app: [], bare: [] },
-    shift: { app: [], bare: [] },
-    sheet: [],
-    sheetTask: [],
-    unit: [],
-    unitTask: [],
-    form: [],
-    formTask: [],
-    typing: [],
-    typingTask: [],
-    discovery: [],
-    discoveryTotal: [],
-    discoveryLate: [],
-    discoveryTask: [],
-    firstSave: [],
-    firstSaveWrite: [],
-    laterSave: [],
-    laterSaveWrite: [],
-    storageFirst: [],
-    storageLater: [],
+  const firstPaint = {};
+  // samples[figure][which]: one value per run (typing: per key), for each page measured.
+  const samples = {};
+  const record = (figure, which, value) => {
+    samples[figure] ??= {};
+    (samples[figure][which] ??= []).push(value);
   };
+
   try {
+    // The file the app keeps with the saved printers, for the bare page that reads it.
+    const appFiles = chosen.has('load')
+      ? await storedFiles(browser, origins.app, networkPrinters(SAVED_PRINTERS))
+      : [];
+    const seeded = (which, count) => (context) =>
+      seedSavedPrinters(context, origins[which], networkPrinters(count));
+    const loads = [
+      ...apps.map((which) => ({ which, prepare: seeded(which, SAVED_PRINTERS) })),
+      { which: 'bare' },
+      { which: 'bareSql', prepare: (context) => storeCopy(context, origins.bareSql, appFiles) },
+      ...apps.map((which) => ({
+        which,
+        saved: SAVED_BELOW_LIMIT,
+        prepare: seeded(which, SAVED_BELOW_LIMIT),
+      })),
+    ];
     for (let run = 0; run < runs; run++) {
       log(`Run ${run + 1} of ${runs}`);
+      // The builds of the app take turns at being measured first.
+      const order = run % 2 === 0 ? apps : [...apps].reverse();
       if (chosen.has('load')) {
-        // The two pages take turns: app first in one run, bare page first in the next.
-        const order = run % 2 === 0 ? ['app', 'bare'] : ['bare', 'app'];
-        for (const which of order) {
-          const load = await measureLoad(browser, origins[which], {
-            seed: which === 'app',
-            profile: which === 'app' ? profiles : undefined,
-          });
-          samples.fcp[which].push(load.fcp);
-          samples.rows[which].push(load.rows);
+        for (const { which, saved, prepare } of rotated(loads, run)) {
+          const profile = saved === undefined ? profileOf(which) : undefined;
+          const load = await measureLoad(browser, origins[which], { saved, prepare, profile });
+          if (saved === SAVED_BELOW_LIMIT) {
+            record('shiftBelowLimit', which, load.shift);
+            continue;
+          }
+          record('rows', which, load.rows);
+          if (which === 'bareSql') continue;
+          record('fcp', which, load.fcp);
           const scripts = firstPaintScripts(dirs[which], load.scripts);
-          samples.js[which].push(scripts.reduce((sum, script) => sum + script.gzip, 0));
           firstPaint[which] = scripts;
-          samples.shift[which].push(load.shift);
+          const gzip = scripts.reduce((sum, script) => sum + script.gzip, 0);
+          record('js', which, gzip);
+          record('shift', which, load.shift);
         }
       }
-      if (chosen.has('sheet')) {
-        const sheet = await measureOptionsSheet(browser, origins.app, profiles);
-        samples.sheet.push(sheet.ms);
-        samples.sheetTask.push(sheet.longestTask);
-      }
-      if (chosen.has('unit')) {
-        const unit = await measureUnitChoice(browser, origins.app, profiles);
-        samples.unit.push(unit.ms);
-        samples.unitTask.push(unit.longestTask);
-      }
-      if (chosen.has('form')) {
-        const { form, keys } = await measureSettingsForm(browser, origins.app, profiles);
-        samples.form.push(form.ms);
-        samples.formTask.push(form.longestTask);
-        for (const key of keys) {
-          samples.typing.push(key.ms);
-          samples.typingTask.push(key.longestTask);
+      for (const which of order) {
+        const origin = origins[which];
+        const profile = profileOf(which);
+        if (chosen.has('sheet')) {
+          const sheet = await measureOptionsSheet(browser, origin, profile);
+          record('sheet', which, sheet.ms);
+          record('sheetTask', which, sheet.longestTask);
         }
-      }
-      if (chosen.has('discovery')) {
-        const discovery = await measureDiscovery(browser, origins.app, profiles);
-        samples.discovery.push(discovery.afterLast);
-        samples.discoveryTotal.push(discovery.total);
-        samples.discoveryLate.push(discovery.lateBy);
-        samples.discoveryTask.push(discovery.longestTask);
-      }
-      if (chosen.has('save')) {
-        const { first, later } = await measureSaves(browser, origins.app, profiles);
-        samples.firstSave.push(first.stored);
-        samples.firstSaveWrite.push(first.written);
-        samples.laterSave.push(later.stored);
-        samples.laterSaveWrite.push(later.written);
-        const [alone, again] = await measureStorageFloor(browser, origins.bare, first.bytes);
-        samples.storageFirst.push(alone);
-        samples.storageLater.push(again);
+        if (chosen.has('unit')) {
+          const unit = await measureUnitChoice(browser, origin, profile);
+          record('unit', which, unit.ms);
+          record('unitTask', which, unit.longestTask);
+        }
+        if (chosen.has('form')) {
+          const { form, keys } = await measureSettingsForm(browser, origin, profile);
+          record('form', which, form.ms);
+          record('formTask', which, form.longestTask);
+          for (const key of keys) {
+            record('typing', which, key.ms);
+            record('typingTask', which, key.longestTask);
+          }
+        }
+        if (chosen.has('discovery')) {
+          const discovery = await measureDiscovery(browser, origin, profile);
+          record('discovery', which, discovery.afterLast);
+          record('discoveryTotal', which, discovery.total);
+          record('discoveryLate', which, discovery.lateBy);
+          record('discoveryTask', which, discovery.longestTask);
+        }
+        if (chosen.has('save')) {
+          const { first, later } = await measureSaves(browser, origin, profile);
+          record('firstSave', which, first.stored);
+          record('firstSaveWrite', which, first.written);
+          record('laterSave', which, later.stored);
+          record('laterSaveWrite', which, later.written);
+          if (which === 'app') {
+            const [alone, again] = await measureStorageFloor(browser, origins.bare, first.bytes);
+            record('storageFirst', 'bare', alone);
+            record('storageLater', 'bare', again);
+          }
+        }
       }
     }
   } finally {
@@ -219,97 +268,114 @@ async function main() {
     for (const server of servers) server.close();
   }
 
-  const task = { max: 100, of: 'app', text: 'no task over 100 ms' };
-  const rows = [
+  const task = { max: 100, text: 'no task over 100 ms' };
+  const figureRows = [
     {
+      figure: 'fcp',
       name: 'first contentful paint',
       unit: 'ms',
-      ...samples.fcp,
       goal: { max: 1.2, of: 'ratio', text: 'ratio ≤ 1.2' },
     },
     {
-      name: `dashboard with ${SAVED_PRINTERS} saved printers, all rows visible`,
+      figure: 'rows',
+      name: `dashboard with ${SAVED_PRINTERS} saved printers, all rows visible (bare page: read with sql.js)`,
       unit: 's',
-      ...samples.rows,
-      goal: { max: 1000, of: 'app', text: '≤ 1.0 s' },
+      yardstick: 'bareSql',
+      goal: { max: 1.2, of: 'ratio', text: 'ratio ≤ 1.2' },
     },
+    { figure: 'rows', name: '… (bare page: the rows in its own code)', unit: 's' },
     {
+      figure: 'js',
       name: 'JavaScript that must load before first paint, gzip',
       unit: 'kb',
-      ...samples.js,
-      goal: { max: 170_000, of: 'app', text: '≤ 170 KB' },
+      goal: { max: 170_000, text: '≤ 170 KB' },
     },
     {
+      figure: 'discovery',
       name: `${DISCOVERED_PRINTERS} discovered printers ${DISCOVERY_SPACING_MS} ms apart: list complete after the last event`,
       unit: 'ms',
-      app: samples.discovery,
-      goal: { max: 1000, of: 'app', text: '≤ 1 s' },
+      goal: { max: 1000, text: '≤ 1 s' },
     },
-    { name: '… from the first event', unit: 's', app: samples.discoveryTotal },
-    { name: '… the latest event reached the page late by', unit: 'ms', app: samples.discoveryLate },
-    { name: '… longest task', unit: 'task', app: samples.discoveryTask, goal: task },
+    { figure: 'discoveryTotal', name: '… from the first event', unit: 's' },
     {
+      figure: 'discoveryLate',
+      name: '… the latest event reached the page late by',
+      unit: 'ms',
+    },
+    { figure: 'discoveryTask', name: '… longest task', unit: 'task', goal: task },
+    {
+      figure: 'sheet',
       name: 'options sheet: tap to visible',
       unit: 'ms',
-      app: samples.sheet,
-      goal: { max: 100, of: 'app', text: '≤ 100 ms' },
+      goal: { max: 100, text: '≤ 100 ms' },
     },
-    { name: '… longest task', unit: 'task', app: samples.sheetTask, goal: task },
+    { figure: 'sheetTask', name: '… longest task', unit: 'task', goal: task },
     {
+      figure: 'form',
       name: 'settings form: tap to visible',
       unit: 'ms',
-      app: samples.form,
-      goal: { max: 100, of: 'app', text: '≤ 100 ms' },
+      goal: { max: 100, text: '≤ 100 ms' },
     },
-    { name: '… longest task', unit: 'task', app: samples.formTask, goal: task },
+    { figure: 'formTask', name: '… longest task', unit: 'task', goal: task },
     {
+      figure: 'unit',
       name: 'unit choice: tap to visible',
       unit: 'ms',
-      app: samples.unit,
-      goal: { max: 100, of: 'app', text: '≤ 100 ms' },
+      goal: { max: 100, text: '≤ 100 ms' },
     },
-    { name: '… longest task', unit: 'task', app: samples.unitTask, goal: task },
+    { figure: 'unitTask', name: '… longest task', unit: 'task', goal: task },
     {
+      figure: 'typing',
       name: 'typing one character in a length field (every key)',
       unit: 'ms',
-      app: samples.typing,
-      goal: { max: 50, of: 'app', text: '≤ 50 ms' },
+      goal: { max: 50, text: '≤ 50 ms' },
     },
-    { name: '… longest task', unit: 'task', app: samples.typingTask },
+    { figure: 'typingTask', name: '… longest task', unit: 'task' },
     {
+      figure: 'firstSave',
       name: 'first saved row after the app starts (SQLite write + store)',
       unit: 'ms',
-      app: samples.firstSave,
-      goal: { max: 20, of: 'app', text: '≤ 20 ms' },
+      goal: { max: 20, text: '≤ 20 ms' },
     },
-    { name: '… until the file is handed to storage', unit: 'ms', app: samples.firstSaveWrite },
+    { figure: 'firstSaveWrite', name: '… until the file is handed to storage', unit: 'ms' },
     {
+      figure: 'storageFirst',
       name: '… storing a file of that size alone (bare page, first write)',
       unit: 'ms',
-      app: [],
-      bare: samples.storageFirst,
     },
-    { name: '… a later saved row', unit: 'ms', app: samples.laterSave },
-    { name: '… until the file is handed to storage', unit: 'ms', app: samples.laterSaveWrite },
+    { figure: 'laterSave', name: '… a later saved row', unit: 'ms' },
+    { figure: 'laterSaveWrite', name: '… until the file is handed to storage', unit: 'ms' },
     {
+      figure: 'storageLater',
       name: '… storing a file of that size alone (bare page, second write)',
       unit: 'ms',
-      app: [],
-      bare: samples.storageLater,
     },
     {
-      name: 'layout shift when the saved list replaces the spinner',
+      figure: 'shiftBelowLimit',
+      name: `layout shift as the dashboard's lists arrive, ${SAVED_BELOW_LIMIT} saved printers and a USB printer`,
       unit: 'shift',
-      ...samples.shift,
-      ratio: false,
-      goal: { max: 0.05, of: 'app', text: '≤ 0.05' },
+      goal: { max: 0.05, text: '≤ 0.05' },
     },
-  ].filter((row) => row.app.length > 0 || row.bare?.length > 0);
+    {
+      figure: 'shift',
+      name: `… with ${SAVED_PRINTERS} saved printers: the limit notice comes above the USB row`,
+      unit: 'shift',
+      ratio: false,
+    },
+  ];
+  const rows = figureRows
+    .filter(({ figure }) => samples[figure])
+    .map(({ figure, yardstick = 'bare', ...row }) => ({
+      ...row,
+      app: samples[figure].app ?? [],
+      before: samples[figure].before,
+      bare: samples[figure][yardstick],
+    }));
 
-  const printed = table(rows, { runs });
+  const printed = table(rows, { runs, before: apps.includes('before') });
   process.stdout.write(`${printed}\n`);
-  for (const which of ['app', 'bare']) {
-    if (firstPaint[which].length === 0) continue;
+  for (const which of [...apps, 'bare']) {
+    if (!firstPaint[which]) continue;
     const list = firstPaint[which]
       .map(({ path, gzip }) => `${path.replace(/^.*\//, '')} ${(gzip / 1000).toFixed(1)} KB`)
       .join(', ');
@@ -320,7 +386,13 @@ async function main() {
   writeFileSync(
     join(out, 'last-run.json'),
     JSON.stringify(
-      { at: new Date().toISOString(), cpuSlowdown: CPU_SLOWDOWN, runs, samples },
+      {
+        at: new Date().toISOString(),
+        cpuSlowdown: CPU_SLOWDOWN,
+        runs,
+        baseline: dirs.before ?? null,
+        samples,
+      },
       null,
       2,
     ),
