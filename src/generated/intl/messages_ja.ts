@@ -120,12 +120,13 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['continueBtn', simpleMessage('続行')],
       ['copyright', simpleMessage('著作権')],
       ['copyrightInfo', simpleMessage('© 2025 Tarvik 無断複写・転載を禁じます。')],
+      // The blank after the address ends its link; without it the kana after it join the address.
       [
         'corvaneOsError',
         simpleMessage(
           'プリンタとモバイルデバイスの両方でWi-FiまたはBluetooth接続が有効になっていること、およびプリンタがCorvane-OSバージョン5.2以降を搭載したサポート対象のプリンタであることを確認してください。\n\nお使いのプリンタの最新のオペレーティングシステムのバージョンについて詳しくは、' +
             makerWebPages.printerOperatingSystem +
-            'をご覧ください。',
+            ' をご覧ください。',
         ),
       ],
       ['crashAnalytics', simpleMessage('クラッシュ分析')],
