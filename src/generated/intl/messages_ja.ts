@@ -191,7 +191,8 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['fitToPageDescriptionNote', simpleMessage('注：印刷プレビューには設定が反映されません。')],
       ['inches', simpleMessage('インチ（in）')],
       ['inchesShort', simpleMessage('in')],
-      ['invalid', simpleMessage('無効')],
+      // 有効/無効 read as enabled/disabled; a printer setting's status says whether it conforms.
+      ['invalid', simpleMessage('不適合')],
       ['invert', simpleMessage('反転')],
       ['ipAddress', MessageLookup.m8],
       ['length', simpleMessage('長さ')],
@@ -382,7 +383,7 @@ export class MessageLookup extends MessageLookupByLibrary {
         'useBluetoothDialogSubtitle',
         simpleMessage('プリンタに接続するため、Bluetoothをオンにする権限をリクエストしています。'),
       ],
-      ['valid', simpleMessage('有効')],
+      ['valid', simpleMessage('適合')],
       ['variableLength', simpleMessage('可変長')],
       ['variableLengthDesc', simpleMessage('長さの異なるドキュメントの印刷を有効にします')],
       ['width', simpleMessage('幅')],
