@@ -256,7 +256,8 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['previewDarkness', simpleMessage('Predogled (temnost)')],
       ['previewOrientation', simpleMessage('Predogled (usmerjenost)')],
       ['previewRotationAndOrientation', simpleMessage('Predogled (usmerjenost in rotacija)')],
-      ['print', simpleMessage('Tiskanje')],
+      // A command, as the buttons beside it are, rather than the noun Tiskanje.
+      ['print', simpleMessage('Natisni')],
       ['printConfig', simpleMessage('Natisni konfiguracijo')],
       ['printConfigDesc', simpleMessage('Natisnite trenutne nastavitve konfiguracije.')],
       ['printDarkness', simpleMessage('Temnost')],
