@@ -29,8 +29,9 @@ export class MessageLookup extends MessageLookupByLibrary {
   static readonly m6 = (count: unknown): string =>
     plural(count, {
       one: 'Izbrisanega tiskalnika ne boste mogli obnoviti in ponovno ga boste morali znova dodati, da ga boste lahko uporabili.',
+      // Several printers take the plural (izbrisanih tiskalnikov, jih), not the singular of one.
       other:
-        'Izbrisanega tiskalnika ne boste mogli obnoviti in ponovno ga boste morali dodati, da ga boste lahko uporabili.',
+        'Izbrisanih tiskalnikov ne boste mogli obnoviti in jih boste morali znova dodati, da jih boste lahko uporabili.',
     });
 
   static readonly m7 = (count: unknown): string =>
