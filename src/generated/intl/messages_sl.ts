@@ -92,7 +92,8 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['calibrateMediaDesc', simpleMessage('Zaženite umerjanje medija v tiskalniku.')],
       ['calibratingMedia', simpleMessage('Povezovanje in umerjanje medija')],
       ['cancel', simpleMessage('Prekliči')],
-      ['centimeters', simpleMessage('Centimeteri (cm)')],
+      // Slovenian spells centimetri, not "Centimeteri".
+      ['centimeters', simpleMessage('Centimetri (cm)')],
       ['centimetersShort', simpleMessage('cm')],
       [
         'checkConnection',
@@ -214,7 +215,8 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['mediaHandling', simpleMessage('Ravnanje z medijem')],
       ['mediaSize', simpleMessage('Velikost medija')],
       ['metrics', simpleMessage('Merske enote')],
-      ['millimeters', simpleMessage('Millimeteri (mm)')],
+      // Slovenian spells milimetri, not "Millimeteri".
+      ['millimeters', simpleMessage('Milimetri (mm)')],
       ['millimetersShort', simpleMessage('mm')],
       ['minMaxRange', MessageLookup.m10],
       ['model', MessageLookup.m11],
