@@ -162,6 +162,32 @@ for (const { locale, language } of cases.filter(({ locale }) => /^(ja|ko|zh)/.te
   });
 }
 
+/**
+ * Lets a test change the languages the phone reports while the app runs, as the device's
+ * language setting does; `initial` are the languages the app starts with.
+ */
+async function phoneLanguages(page: Page, initial: readonly string[]) {
+  await page.addInitScript((first) => {
+    let languages = first;
+    Object.defineProperty(navigator, 'languages', { get: () => languages });
+    Object.defineProperty(navigator, 'language', { get: () => languages[0] });
+    (window as unknown as { setLanguages(next: string[]): void }).setLanguages = (next) => {
+      languages = next;
+      window.dispatchEvent(new Event('languagechange'));
+    };
+  }, initial);
+  return {
+    change: (next: readonly string[]) =>
+      page.evaluate(
+        (languages) =>
+          (window as unknown as { setLanguages(next: readonly string[]): void }).setLanguages(
+            languages,
+          ),
+        next,
+      ),
+  };
+}
+
 test.describe('the texts of the browser language', () => {
   test.use({ locale: 'de-DE' });
 
@@ -193,27 +219,51 @@ test.describe('the texts of the browser language', () => {
   test('switch while the app runs when the language changes', async ({ page }) => {
     const de = textsOf(await catalogueOf('de'));
     const fr = textsOf(await catalogueOf('fr'));
-    await page.addInitScript(() => {
-      let languages = ['de-DE'];
-      Object.defineProperty(navigator, 'languages', { get: () => languages });
-      Object.defineProperty(navigator, 'language', { get: () => languages[0] });
-      (window as unknown as { setLanguages(next: string[]): void }).setLanguages = (next) => {
-        languages = next;
-        window.dispatchEvent(new Event('languagechange'));
-      };
-    });
+    const phone = await phoneLanguages(page, ['de-DE']);
     await openApp(page);
     await expect(
       page.getByRole('button', { name: de('printerActions'), exact: true }),
     ).toBeVisible();
-    await page.evaluate(() =>
-      (window as unknown as { setLanguages(next: string[]): void }).setLanguages(['fr-FR']),
-    );
+    await phone.change(['fr-FR']);
     await expect(
       page.getByRole('button', { name: fr('printerActions'), exact: true }),
     ).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
     await expect(page).toHaveTitle(fr('tarvikPrint'));
+  });
+});
+
+test.describe('a language whose texts cannot be downloaded', () => {
+  test.use({ locale: 'fr-FR' });
+
+  test('shows English, and the page says so, until a change comes once the download gets through', async ({
+    page,
+  }) => {
+    const fr = textsOf(await catalogueOf('fr'));
+    const de = textsOf(await catalogueOf('de'));
+    const en = textsOf(englishCatalogue());
+    const phone = await phoneLanguages(page, ['fr-FR']);
+    await openApp(page);
+    const printerActions = (t: typeof en) =>
+      page.getByRole('button', { name: t('printerActions'), exact: true });
+    await expect(printerActions(fr)).toBeVisible();
+
+    // The phone switches to German while it is offline: the German texts' download fails once.
+    await page.route(
+      /\/assets\/messages_de-[^/]*\.js$/,
+      (route) => route.abort('internetdisconnected'),
+      { times: 1 },
+    );
+    await phone.change(['de-DE']);
+    await expect(printerActions(en)).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    await expect(page).toHaveTitle(en('tarvikPrint'));
+
+    // Back online, the same change brings the German texts.
+    await phone.change(['de-DE']);
+    await expect(printerActions(de)).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+    await expect(page).toHaveTitle(de('tarvikPrint'));
   });
 });
 

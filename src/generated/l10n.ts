@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 import { makerWebPages, maxSavedPrinters } from '../shared/constants';
-import { initializeMessages, loadCatalogue } from './intl/messages_all';
+import { hasCatalogueFor, initializeMessages, loadCatalogue } from './intl/messages_all';
 import {
   canonicalizedLocale,
   message,
@@ -175,6 +175,11 @@ export class Loco {
    */
   static prefetch(locale: string | LocaleDescriptor): Promise<void> {
     return loadCatalogue(canonicalizedLocale(localeNameOf(locale)));
+  }
+
+  /** Whether the catalogue of a locale is here, so that `load` gives its texts at once. */
+  static isFetched(locale: string | LocaleDescriptor): boolean {
+    return hasCatalogueFor(canonicalizedLocale(localeNameOf(locale)));
   }
 
   /**

@@ -1,8 +1,17 @@
 import { act, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getCurrentLocale } from './intl/message_library';
 import { Loco, localeNameOf, resetLocalizationForTests, useLoco } from './l10n';
-import { LocalizationScope, resolveDeviceLocale } from './localization_scope';
+import { LocalizationScope, prefetchDeviceTexts, resolveDeviceLocale } from './localization_scope';
+
+const catalogueFetch = await vi.hoisted(() => import('../../test/fixtures/catalogue_fetch'));
+vi.mock('./intl/messages_sv', (importOriginal) =>
+  catalogueFetch.fetchCatalogue('sv', importOriginal),
+);
+vi.mock('./intl/messages_nl', (importOriginal) =>
+  catalogueFetch.fetchCatalogue('nl', importOriginal),
+);
 
 describe('resolveDeviceLocale', () => {
   it.each([
@@ -58,18 +67,23 @@ describe('LocalizationScope', () => {
     });
   }
 
-  it('has the device locale loaded in the very first render', () => {
+  /** Starts the scope as the app does, once the device language's texts have been fetched. */
+  async function renderScope(children?: ReactNode) {
+    await prefetchDeviceTexts();
+    return render(<LocalizationScope>{children}</LocalizationScope>);
+  }
+
+  const probe = () => screen.getByTestId('probe');
+  const pageLanguage = () => document.documentElement.lang;
+
+  it('has the device locale loaded in the very first render', async () => {
     languages = ['de-AT', 'en-US'];
     const seen: string[] = [];
     function FirstFrame() {
       seen.push(`${getCurrentLocale()}|${useLoco() === Loco.current}`);
       return null;
     }
-    render(
-      <LocalizationScope>
-        <FirstFrame />
-      </LocalizationScope>,
-    );
+    await renderScope(<FirstFrame />);
     expect(seen[0]).toBe('de|true');
   });
 
@@ -93,14 +107,44 @@ describe('LocalizationScope', () => {
 
   it('does not reload when the resolved locale stays the same', async () => {
     languages = ['de-AT'];
-    render(
-      <LocalizationScope>
-        <Probe />
-      </LocalizationScope>,
-    );
+    await renderScope(<Probe />);
     const loaded = Loco.current;
     await changeLanguages(['de-CH']);
     expect(Loco.current).toBe(loaded);
+  });
+
+  describe('with a catalogue that cannot be fetched', () => {
+    beforeEach(() => {
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+    });
+
+    it('shows English and says so, and fetches again when the same language comes again', async () => {
+      languages = ['sv-SE'];
+      catalogueFetch.failOnce('sv');
+      await renderScope(<Probe />);
+      expect(probe()).toHaveTextContent('en|Retry');
+      expect(pageLanguage()).toBe('en');
+      expect(console.warn).toHaveBeenCalledOnce();
+
+      await changeLanguages(['sv-SE']);
+      expect(probe()).toHaveTextContent('sv|Försök igen');
+      expect(pageLanguage()).toBe('sv');
+    });
+
+    it('leaves the earlier language for English, until a later change fetches it', async () => {
+      languages = ['fr-FR'];
+      await renderScope(<Probe />);
+      expect(probe()).toHaveTextContent('fr|Réessayer');
+
+      catalogueFetch.failOnce('nl');
+      await changeLanguages(['nl-NL']);
+      expect(probe()).toHaveTextContent('en|Retry');
+      expect(pageLanguage()).toBe('en');
+
+      await changeLanguages(['nl-BE']);
+      expect(probe()).toHaveTextContent('nl|Opnieuw proberen');
+      expect(pageLanguage()).toBe('nl');
+    });
   });
 
   it('stops listening once unmounted', async () => {

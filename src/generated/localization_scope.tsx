@@ -53,14 +53,24 @@ interface LoadedTexts {
   readonly loco: Loco;
 }
 
+/**
+ * The locale whose texts can be shown for a locale: itself once its catalogue is here, otherwise
+ * English. While a catalogue cannot be fetched its texts are English, and so is the page's
+ * language; the next change of language fetches it again.
+ */
+function shownLocale(locale: LocaleDescriptor): LocaleDescriptor {
+  return Loco.isFetched(locale) ? locale : supportedLocales[0];
+}
+
 function loadTexts(locale: LocaleDescriptor): LoadedTexts {
-  // The load is finished when it returns, so `Loco.current` already holds the new texts.
+  // The catalogue is here, so the load is finished when it returns and `Loco.current` already
+  // holds the new texts.
   void Loco.load(locale);
   return { localeName: localeNameOf(locale), loco: Loco.current };
 }
 
 function loadDeviceTexts(): LoadedTexts {
-  return loadTexts(resolveDeviceLocale(deviceLanguages()));
+  return loadTexts(shownLocale(resolveDeviceLocale(deviceLanguages())));
 }
 
 /** Fetches the texts of the device's language; the app awaits this before its first frame. */
@@ -88,9 +98,11 @@ export function LocalizationScope({ children }: { children?: ReactNode }) {
       // quick changes the last one wins.
       void Loco.prefetch(locale).then(() => {
         if (!active || wanted !== name) return;
-        // Only a change of the resolved locale reloads, as with the toolkit's delegate.
-        if (name === loadedName.current) return;
-        const next = loadTexts(locale);
+        // Only a change of the texts shown reloads, as a change of the resolved locale does with
+        // the toolkit's delegate; a locale whose catalogue failed again leaves English as it is.
+        const shown = shownLocale(locale);
+        if (localeNameOf(shown) === loadedName.current) return;
+        const next = loadTexts(shown);
         loadedName.current = next.localeName;
         setTexts(next);
       });
@@ -102,7 +114,8 @@ export function LocalizationScope({ children }: { children?: ReactNode }) {
     };
   }, []);
 
-  // The page's language picks the right CJK glyphs and tells a screen reader how to speak.
+  // The page's language, that of the texts shown, picks the right CJK glyphs and tells a screen
+  // reader how to speak.
   useLayoutEffect(() => {
     document.documentElement.lang = toLanguageTag(texts.localeName);
   }, [texts.localeName]);

@@ -386,6 +386,14 @@ describe('every message catalogue', () => {
       );
     });
 
+    it("words a setting's status apart from a switch being on or off", () => {
+      // The invalid-settings view shows each printer setting as valid or invalid; in the words of
+      // a switch, an invalid setting would read as one that is turned off.
+      const text = (key: string) => catalogue.lookupMessage(key, []);
+      expect(text('valid')).not.toBe(text('enabled'));
+      expect(text('invalid')).not.toBe(text('disabled'));
+    });
+
     it('keeps the names of the maker and its things in Latin letters', () => {
       const text = (key: string) => catalogue.lookupMessage(key, []) ?? '';
       if (suffix !== 'es') expect(text('tarvikPrint')).toContain('Tarvik');

@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import * as catalogueFetch from '../../../test/fixtures/catalogue_fetch';
 import {
   CompositeMessageLookup,
   installedMessageLookup,
@@ -167,4 +168,42 @@ describe('initializeMessages', () => {
     expect(library.installedMessageLookup()?.catalogueFor(name)).toBe(catalogue);
   });
 
+  describe('with a catalogue whose download fails once', () => {
+    beforeEach(() => {
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      // A registry and library of their own, with no catalogue fetched yet.
+      vi.resetModules();
+      for (const locale of ['ro', 'uk']) {
+        vi.doMock(`./messages_${locale}`, (importOriginal) =>
+          catalogueFetch.fetchCatalogue(locale, importOriginal),
+        );
+      }
+    });
+    afterEach(() => {
+      for (const locale of ['ro', 'uk']) vi.doUnmock(`./messages_${locale}`);
+    });
+
+    it('answers false, registers nothing, and fetches it again at the next call', async () => {
+      const registry = await import('./messages_all');
+      const library = await import('./message_library');
+      catalogueFetch.failOnce('ro');
+      await expect(registry.initializeMessages('ro_RO')).resolves.toBe(false);
+      expect(registry.hasCatalogueFor('ro_RO')).toBe(false);
+      expect(library.installedMessageLookup()?.catalogueFor('ro')).toBeUndefined();
+      expect(console.warn).toHaveBeenCalledOnce();
+
+      await expect(registry.initializeMessages('ro_RO')).resolves.toBe(true);
+      expect(registry.hasCatalogueFor('ro_RO')).toBe(true);
+      expect(library.installedMessageLookup()!.catalogueFor('ro')).toBe(registry._findExact('ro'));
+    });
+
+    it('is fetched again by the next load after a failed one', async () => {
+      const registry = await import('./messages_all');
+      catalogueFetch.failOnce('uk');
+      await registry.loadCatalogue('uk');
+      expect(registry.hasCatalogueFor('uk')).toBe(false);
+      await registry.loadCatalogue('uk');
+      expect(registry._findExact('uk')?.localeName).toBe('uk');
+    });
+  });
 });

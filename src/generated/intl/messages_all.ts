@@ -48,9 +48,10 @@ export const catalogueLocaleNames: readonly string[] = Object.freeze([
 ]);
 
 type CatalogueFactory = () => MessageLookupByLibrary;
+type CatalogueChunk = { messages: CatalogueFactory };
 
 // One chunk per catalogue file but English (which the entry holds).
-const catalogueChunks = import.meta.glob<{ messages: CatalogueFactory }>([
+const catalogueChunks = import.meta.glob<CatalogueChunk>([
   './messages_*.ts',
   '!./messages_all.ts',
   '!./messages_en.ts',
@@ -59,11 +60,29 @@ const catalogueChunks = import.meta.glob<{ messages: CatalogueFactory }>([
 
 /** The catalogues whose code is here, by exact locale name. */
 const catalogueTable = new Map<string, CatalogueFactory>([['en', messages_en]]);
-const pendingLoads = new Map<string, Promise<void>>();
 
 type LibraryLoader = () => Promise<void>;
 
 let deferredLibraries: ReadonlyMap<string, LibraryLoader> | null = null;
+
+/**
+ * Fetches a locale's chunk again after `failures` failed fetches. The page keeps a module whose
+ * download failed as failed, and a second `import()` of its address fails at once without
+ * fetching; so the chunk's address, as the failure names it, is imported with a fragment of its
+ * own, which fetches the same file anew as a module of its own. A failure that does not name the
+ * chunk leaves only the first way.
+ */
+function fetchAgain(
+  localeName: string,
+  fetchChunk: () => Promise<CatalogueChunk>,
+  failure: unknown,
+  failures: number,
+): Promise<CatalogueChunk> {
+  const chunkAddress = new RegExp(`\\w[\\w+.-]*://[^\\s#]*/messages_${localeName}[-.][^\\s#]*`);
+  const address = chunkAddress.exec(failure instanceof Error ? failure.message : '')?.[0];
+  if (address === undefined) return fetchChunk();
+  return import(/* @vite-ignore */ `${address}#retry-${failures}`) as Promise<CatalogueChunk>;
+}
 
 /**
  * The loader of one locale: fetches its chunk once and puts its catalogue into the table. It never
@@ -72,21 +91,24 @@ let deferredLibraries: ReadonlyMap<string, LibraryLoader> | null = null;
  */
 function loaderFor(localeName: string): LibraryLoader {
   const fetchChunk = catalogueChunks[`./messages_${localeName}.ts`];
+  let pending: Promise<void> | undefined;
+  let failures = 0;
+  let lastFailure: unknown;
   return () => {
     if (catalogueTable.has(localeName) || fetchChunk === undefined) return Promise.resolve();
-    let pending = pendingLoads.get(localeName);
-    if (pending === undefined) {
-      pending = fetchChunk().then(
-        (chunk) => {
-          catalogueTable.set(localeName, chunk.messages);
-        },
-        (error: unknown) => {
-          console.warn(`The ${localeName} texts could not be loaded`, error);
-          pendingLoads.delete(localeName);
-        },
-      );
-      pendingLoads.set(localeName, pending);
-    }
+    pending ??= (
+      failures === 0 ? fetchChunk() : fetchAgain(localeName, fetchChunk, lastFailure, failures)
+    ).then(
+      (chunk) => {
+        catalogueTable.set(localeName, chunk.messages);
+      },
+      (error: unknown) => {
+        console.warn(`The ${localeName} texts could not be loaded`, error);
+        failures += 1;
+        lastFailure = error;
+        pending = undefined;
+      },
+    );
     return pending;
   };
 }
@@ -110,6 +132,15 @@ export function loadCatalogue(localeName: string): Promise<void> {
   const availableLocale = verifiedLocale(localeName, _hasLoaderFor);
   if (availableLocale === null) return Promise.resolve();
   return _deferredLibraries().get(availableLocale)!();
+}
+
+/**
+ * Whether the catalogue that a locale name (or its canonical or language-only form) resolves to
+ * is here: English always, another once its chunk has been fetched.
+ */
+export function hasCatalogueFor(localeName: string): boolean {
+  const availableLocale = verifiedLocale(localeName, _hasLoaderFor);
+  return availableLocale !== null && catalogueTable.has(availableLocale);
 }
 
 /** The existence test of `initializeMessages`: the name is a key of the loader table. */
@@ -145,16 +176,18 @@ export function createCompositeMessageLookup(): CompositeMessageLookup {
 /**
  * Registers the catalogue of a locale name (or of its canonical or language-only form). When the
  * catalogue is here (the app fetches it before loading a locale), the registration is complete
- * when this returns and the promise is already settled with whether a catalogue matched;
- * otherwise the catalogue is fetched first and registered when it arrives.
+ * when this returns and the promise is already settled with whether a catalogue is registered;
+ * otherwise the catalogue is fetched first and registered when it arrives (false when it could
+ * not be fetched).
  */
 export function initializeMessages(localeName: string): Promise<boolean> {
   const availableLocale = verifiedLocale(localeName, _hasLoaderFor);
   if (availableLocale === null) return Promise.resolve(false);
   const register = (): boolean => {
     initializeInternalMessageLookup(createCompositeMessageLookup);
-    installedMessageLookup()?.addLocale(availableLocale, _findGeneratedMessagesFor);
-    return true;
+    const lookup = installedMessageLookup()!;
+    lookup.addLocale(availableLocale, _findGeneratedMessagesFor);
+    return lookup.localeExists(availableLocale);
   };
   const loaded = _deferredLibraries().get(availableLocale)!();
   if (isCatalogueHere(availableLocale)) return Promise.resolve(register());

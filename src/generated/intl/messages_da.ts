@@ -30,8 +30,9 @@ export class MessageLookup extends MessageLookupByLibrary {
   static readonly m6 = (count: unknown): string =>
     plural(count, {
       one: 'Du vil ikke kunne gendanne en slettet printer og vil være nødt til at tilføje den igen for at kunne bruge den igen',
+      // Plural throughout, rather than "den slettede printer" (one printer) before "dem" (several).
       other:
-        'Du vil ikke kunne gendanne den slettede printer og vil være nødt til at tilføje dem igen for at kunne bruge dem igen',
+        'Du vil ikke kunne gendanne de slettede printere og vil være nødt til at tilføje dem igen for at kunne bruge dem igen',
     });
 
   // The plural form follows the count without a blank ("3printere").

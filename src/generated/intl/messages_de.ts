@@ -9,6 +9,7 @@ import {
   type MessageFunction,
 } from './message_library';
 
+// The participle is hinzugefügt, not "hinzufügt".
 const deletedPrintersMustBeReAdded =
   'Gelöschte Drucker müssen erneut hinzugefügt werden, um verwendet werden zu können.';
 

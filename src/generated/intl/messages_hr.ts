@@ -252,7 +252,8 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['previewOrientation', simpleMessage('Pregled (orijentacija)')],
       ['previewRotationAndOrientation', simpleMessage('Pregled (orijentacija i rotacija)')],
       ['print', simpleMessage('Ispis')],
-      ['printConfig', simpleMessage('Ispis konfiguracije')],
+      // A command like Kalibriraj and Ponovno pokreni beside it, rather than the noun Ispis.
+      ['printConfig', simpleMessage('Ispiši konfiguraciju')],
       ['printConfigDesc', simpleMessage('Ispišite trenutne postavke konfiguracije.')],
       ['printDarkness', simpleMessage('Tamnoća')],
       ['printJobFailed', simpleMessage('Slanje zadatka ispisa nije uspjelo')],

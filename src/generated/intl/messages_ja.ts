@@ -120,12 +120,13 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['continueBtn', simpleMessage('続行')],
       ['copyright', simpleMessage('著作権')],
       ['copyrightInfo', simpleMessage('© 2025 Tarvik 無断複写・転載を禁じます。')],
+      // The blank after the address ends its link; without it the kana after it join the address.
       [
         'corvaneOsError',
         simpleMessage(
           'プリンタとモバイルデバイスの両方でWi-FiまたはBluetooth接続が有効になっていること、およびプリンタがCorvane-OSバージョン5.2以降を搭載したサポート対象のプリンタであることを確認してください。\n\nお使いのプリンタの最新のオペレーティングシステムのバージョンについて詳しくは、' +
             makerWebPages.printerOperatingSystem +
-            'をご覧ください。',
+            ' をご覧ください。',
         ),
       ],
       ['crashAnalytics', simpleMessage('クラッシュ分析')],
@@ -190,7 +191,8 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['fitToPageDescriptionNote', simpleMessage('注：印刷プレビューには設定が反映されません。')],
       ['inches', simpleMessage('インチ（in）')],
       ['inchesShort', simpleMessage('in')],
-      ['invalid', simpleMessage('無効')],
+      // 有効/無効 read as enabled/disabled; a printer setting's status says whether it conforms.
+      ['invalid', simpleMessage('不適合')],
       ['invert', simpleMessage('反転')],
       ['ipAddress', MessageLookup.m8],
       ['length', simpleMessage('長さ')],
@@ -381,7 +383,7 @@ export class MessageLookup extends MessageLookupByLibrary {
         'useBluetoothDialogSubtitle',
         simpleMessage('プリンタに接続するため、Bluetoothをオンにする権限をリクエストしています。'),
       ],
-      ['valid', simpleMessage('有効')],
+      ['valid', simpleMessage('適合')],
       ['variableLength', simpleMessage('可変長')],
       ['variableLengthDesc', simpleMessage('長さの異なるドキュメントの印刷を有効にします')],
       ['width', simpleMessage('幅')],

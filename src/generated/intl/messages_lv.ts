@@ -30,6 +30,7 @@ export class MessageLookup extends MessageLookupByLibrary {
   static readonly m6 = (count: unknown): string =>
     plural(count, {
       one: 'Jums nebūs iespējams atgūt dzēsto printeri, un jums būs tas jāpievieno atkārtoti, lai to varētu atkal lietot',
+      // "nebūs iespējams" as in the one-form; "neizdevās" says a recovery was tried and failed.
       other:
         'Jums nebūs iespējams atgūt dzēstos printerus, un jums būs tie jāpievieno atkārtoti, lai tos varētu atkal lietot',
     });

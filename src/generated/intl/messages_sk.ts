@@ -257,7 +257,8 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['previewDarkness', simpleMessage('Ukážka (sýtosť)')],
       ['previewOrientation', simpleMessage('Ukážka (orientácia)')],
       ['previewRotationAndOrientation', simpleMessage('Ukážka (orientácia a otočenie)')],
-      ['print', simpleMessage('Tlač')],
+      // A command, as the buttons beside it are, rather than the noun Tlač.
+      ['print', simpleMessage('Tlačiť')],
       ['printConfig', simpleMessage('Vytlačiť konfiguráciu')],
       ['printConfigDesc', simpleMessage('Vytlačí aktuálne nastavenia konfigurácie.')],
       ['printDarkness', simpleMessage('Sýtosť')],

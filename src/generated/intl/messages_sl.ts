@@ -29,8 +29,9 @@ export class MessageLookup extends MessageLookupByLibrary {
   static readonly m6 = (count: unknown): string =>
     plural(count, {
       one: 'Izbrisanega tiskalnika ne boste mogli obnoviti in ponovno ga boste morali znova dodati, da ga boste lahko uporabili.',
+      // Several printers take the plural (izbrisanih tiskalnikov, jih), not the singular of one.
       other:
-        'Izbrisanega tiskalnika ne boste mogli obnoviti in ponovno ga boste morali dodati, da ga boste lahko uporabili.',
+        'Izbrisanih tiskalnikov ne boste mogli obnoviti in jih boste morali znova dodati, da jih boste lahko uporabili.',
     });
 
   static readonly m7 = (count: unknown): string =>
@@ -91,7 +92,8 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['calibrateMediaDesc', simpleMessage('Zaženite umerjanje medija v tiskalniku.')],
       ['calibratingMedia', simpleMessage('Povezovanje in umerjanje medija')],
       ['cancel', simpleMessage('Prekliči')],
-      ['centimeters', simpleMessage('Centimeteri (cm)')],
+      // Slovenian spells centimetri, not "Centimeteri".
+      ['centimeters', simpleMessage('Centimetri (cm)')],
       ['centimetersShort', simpleMessage('cm')],
       [
         'checkConnection',
@@ -213,7 +215,8 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['mediaHandling', simpleMessage('Ravnanje z medijem')],
       ['mediaSize', simpleMessage('Velikost medija')],
       ['metrics', simpleMessage('Merske enote')],
-      ['millimeters', simpleMessage('Millimeteri (mm)')],
+      // Slovenian spells milimetri, not "Millimeteri".
+      ['millimeters', simpleMessage('Milimetri (mm)')],
       ['millimetersShort', simpleMessage('mm')],
       ['minMaxRange', MessageLookup.m10],
       ['model', MessageLookup.m11],
@@ -256,7 +259,8 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['previewDarkness', simpleMessage('Predogled (temnost)')],
       ['previewOrientation', simpleMessage('Predogled (usmerjenost)')],
       ['previewRotationAndOrientation', simpleMessage('Predogled (usmerjenost in rotacija)')],
-      ['print', simpleMessage('Tiskanje')],
+      // A command, as the buttons beside it are, rather than the noun Tiskanje.
+      ['print', simpleMessage('Natisni')],
       ['printConfig', simpleMessage('Natisni konfiguracijo')],
       ['printConfigDesc', simpleMessage('Natisnite trenutne nastavitve konfiguracije.')],
       ['printDarkness', simpleMessage('Temnost')],

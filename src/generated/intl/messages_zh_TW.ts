@@ -107,12 +107,13 @@ export class MessageLookup extends MessageLookupByLibrary {
       ['continueBtn', simpleMessage('繼續')],
       ['copyright', simpleMessage('版權')],
       ['copyrightInfo', simpleMessage('© 2025 Tarvik。保留所有權利。')],
+      // A blank ends the address's link; a "。" right after it would join the address.
       [
         'corvaneOsError',
         simpleMessage(
-          '請確認印表機與行動裝置皆已啟用 Wi-Fi 或藍牙連線，且印表機為搭載 Corvane-OS 5.2 以上版本的支援印表機。\n\n如需印表機最新作業系統版本的詳細資訊，請造訪 ' +
+          '請確認印表機與行動裝置皆已啟用 Wi-Fi 或藍牙連線，且印表機為搭載 Corvane-OS 5.2 以上版本的支援印表機。\n\n請造訪 ' +
             makerWebPages.printerOperatingSystem +
-            '。',
+            ' 以瞭解印表機最新作業系統版本的詳細資訊。',
         ),
       ],
       ['crashAnalytics', simpleMessage('當機分析')],
