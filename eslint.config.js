@@ -90,7 +90,7 @@ const layerPolicies = [
         },
       },
     },
-    message: 'Only the platform layer uses Capacitor plugins and the SQLite engines',
+    message: 'Only the platform layer uses Capacitor plugins and sql.js or wa-sqlite',
   },
   {
     from: { element: { type: ['feature', 'shared', 'services', 'core'] } },
