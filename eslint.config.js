@@ -79,11 +79,18 @@ const layerPolicies = [
       to: {
         module: {
           origin: 'external',
-          source: ['@capacitor/*', '@capacitor-firebase/*', 'capacitor-*', 'sql.js'],
+          source: [
+            '@capacitor/*',
+            '@capacitor-firebase/*',
+            'capacitor-*',
+            'sql.js',
+            'wa-sqlite',
+            'wa-sqlite/**',
+          ],
         },
       },
     },
-    message: 'Only the platform layer uses Capacitor plugins and sql.js',
+    message: 'Only the platform layer uses Capacitor plugins and sql.js or wa-sqlite',
   },
   {
     from: { element: { type: ['feature', 'shared', 'services', 'core'] } },

@@ -1,9 +1,12 @@
 // Checks what the builds hold: the browser build loads the simulator only through a dynamic
 // import (outside the entry's static import graph), and the build packaged for the device holds
-// no simulator code at all. Both builds are made in memory; dist/ is left as it is.
+// no simulator code at all. In both, the SQLite build that reads an earlier release's journal and
+// log files is a chunk of its own behind a dynamic import, which ordinary starts never fetch.
+// Both builds are made in memory; dist/ is left as it is.
 import { build } from 'vite';
 
 const simulatorModule = /[\\/]src[\\/]simulator[\\/]/;
+const recoveryEngineModule = /[\\/]node_modules[\\/]wa-sqlite[\\/]/;
 
 async function chunksOf(mode) {
   const result = await build({ mode, logLevel: 'silent', build: { write: false } });
@@ -34,22 +37,38 @@ function staticGraph(chunks) {
 
 const failures = [];
 
-const browser = await chunksOf('production');
-const loadedStatically = staticGraph(browser);
-for (const chunk of loadedStatically) {
-  for (const id of simulatorModulesIn(chunk)) {
-    failures.push(`browser build: ${id} is in ${chunk.fileName}, in the entry's static imports`);
+/**
+ * The chunks that hold modules matching `pattern`, checked to be loaded only by a dynamic import
+ * of their own, outside the entry's static imports.
+ */
+function loadedLazily(label, chunks, pattern, what) {
+  for (const chunk of staticGraph(chunks)) {
+    for (const id of chunk.moduleIds.filter((module) => pattern.test(module))) {
+      failures.push(`${label}: ${id} is in ${chunk.fileName}, in the entry's static imports`);
+    }
   }
-}
-const simulatorChunks = browser.filter((chunk) => simulatorModulesIn(chunk).length > 0);
-if (simulatorChunks.length === 0) {
-  failures.push('browser build: no chunk holds the simulator, so this check checks nothing');
-}
-if (!simulatorChunks.every((chunk) => chunk.isDynamicEntry)) {
-  failures.push('browser build: the simulator is not loaded by a dynamic import of its own');
+  const holding = chunks.filter((chunk) => chunk.moduleIds.some((id) => pattern.test(id)));
+  if (holding.length === 0) {
+    failures.push(`${label}: no chunk holds ${what}, so this check checks nothing`);
+  }
+  if (!holding.every((chunk) => chunk.isDynamicEntry)) {
+    failures.push(`${label}: ${what} is not loaded by a dynamic import of its own`);
+  }
+  return holding;
 }
 
+const browser = await chunksOf('production');
+const loadedStatically = staticGraph(browser);
+const simulatorChunks = loadedLazily('browser build', browser, simulatorModule, 'the simulator');
+const recoveryChunks = loadedLazily(
+  'browser build',
+  browser,
+  recoveryEngineModule,
+  'the recovery engine',
+);
+
 const android = await chunksOf('android');
+loadedLazily('android build', android, recoveryEngineModule, 'the recovery engine');
 for (const chunk of android) {
   for (const id of simulatorModulesIn(chunk)) {
     failures.push(`android build: ${id} is in ${chunk.fileName}`);
@@ -66,5 +85,6 @@ if (failures.length > 0) {
 console.log(
   `Bundles checked: the simulator is ${simulatorChunks.map((c) => c.fileName).join(', ')}, ` +
     `outside the entries' static imports (${loadedStatically.size} chunks); ` +
-    `the android build (${android.length} chunks) holds none of it.`,
+    `the android build (${android.length} chunks) holds none of it; the recovery engine is ` +
+    `${recoveryChunks.map((c) => c.fileName).join(', ')}, loaded lazily in both builds.`,
 );

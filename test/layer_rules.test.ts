@@ -48,6 +48,12 @@ describe('npm run lint', () => {
       'Only the platform layer uses Capacitor plugins and sql.js',
     ],
     [
+      'the app importing the SQLite build that recovers files',
+      'src/shared/utils/delay.ts',
+      "import SQLiteESMFactory from 'wa-sqlite/dist/wa-sqlite.mjs'; void SQLiteESMFactory;",
+      'Only the platform layer uses Capacitor plugins and sql.js or wa-sqlite',
+    ],
+    [
       'start-up importing the simulator statically',
       'src/main.ts',
       "import { startSimulator } from './simulator/install'; void startSimulator;",

@@ -1,7 +1,7 @@
 // Database files inside the Android app, read and written through the Filesystem plugin. The
 // plugin proxy is thenable, so it lives in a private field and is only used to call its methods.
 import { Directory, Filesystem, type FilesystemPlugin } from '@capacitor/filesystem';
-import { isWholeDatabaseFile, usesWriteAheadLog, withWriteAheadLog } from './sqlite_file';
+import { isWholeDatabaseFile, usesWriteAheadLog } from './sqlite_file';
 import type { DatabaseStorage } from './database_storage';
 
 /** The calls of the Filesystem plugin the database files need. */
@@ -29,10 +29,12 @@ export const ANDROID_DATABASES_FOLDER: DatabasesFolder = Object.freeze({
 /** The new bytes go here first; only a rename makes them the database. */
 export const TEMPORARY_SUFFIX = '.tmp';
 
-// What SQLite itself keeps beside a database file: its write-ahead log with the log's index,
-// and its rollback journal.
-const WAL_SUFFIX = '-wal';
-const JOURNAL_SUFFIXES = [WAL_SUFFIX, '-shm', '-journal'];
+// What SQLite itself keeps beside a database file: its rollback journal, and its write-ahead log
+// with the log's index.
+const JOURNAL_SUFFIX = '-journal';
+const LOG_SUFFIX = '-wal';
+const LOG_SUFFIXES = [LOG_SUFFIX, '-shm'];
+const SIDE_SUFFIXES = [JOURNAL_SUFFIX, ...LOG_SUFFIXES];
 
 // The plugin's error code for a file or folder that is not there.
 const DOES_NOT_EXIST = 'OS-PLUG-FILE-0004';
@@ -51,13 +53,15 @@ function isMissing(error: unknown): boolean {
  * leaves the complete new file under the temporary name alone. Reading therefore takes a
  * temporary file for the database only when there is no database file and the temporary one is
  * whole; beside an existing database file a temporary one is always discarded.
+ *
+ * An earlier release kept the file with the phone's own SQLite, which may have left its journal
+ * or its log beside it. Reading hands such a set to a build of SQLite itself, stores what it
+ * reads as the database and only then removes the journal and log: the file this app stores is
+ * never in log mode, and any real SQLite opening the folder later finds nothing to apply to it.
  */
 export class NativeFileDatabaseStorage implements DatabaseStorage {
   readonly #files: DatabaseFiles;
   readonly #folder: DatabasesFolder;
-  // Files whose journal files, from the SQLite of an earlier release, go once this app has
-  // stored the file whole.
-  readonly #withJournals = new Set<string>();
 
   constructor(files?: DatabaseFiles, folder: DatabasesFolder = ANDROID_DATABASES_FOLDER) {
     this.#files = files ?? Filesystem;
@@ -66,30 +70,24 @@ export class NativeFileDatabaseStorage implements DatabaseStorage {
 
   async read(path: string): Promise<Uint8Array | null> {
     const name = fileName(path);
-    const temporary = name + TEMPORARY_SUFFIX;
     const present = await this.#list();
-    if (JOURNAL_SUFFIXES.some((suffix) => present.has(name + suffix))) this.#withJournals.add(name);
-    if (present.has(name)) {
-      if (present.has(temporary)) await this.#deleteQuietly(temporary);
-      const bytes = await this.#readBytes(name);
-      if (!usesWriteAheadLog(bytes)) return bytes;
-      // Android's SQLite may have kept the latest commits of an earlier release in its log.
-      const log = present.has(name + WAL_SUFFIX) ? await this.#readBytes(name + WAL_SUFFIX) : null;
-      return withWriteAheadLog(bytes, log);
+    const main = await this.#readDatabase(name, present);
+    const beside = new Set(SIDE_SUFFIXES.filter((suffix) => present.has(name + suffix)));
+    // SQLite applies a log it finds beside a file whatever the file's header says. Beside a file
+    // that is not in log mode, the log is left from before the file was last stored (a kill
+    // before it was removed), and would undo what was stored since.
+    if (main === null || !usesWriteAheadLog(main)) {
+      for (const suffix of LOG_SUFFIXES) {
+        if (beside.delete(suffix)) await this.#delete(name + suffix);
+      }
     }
-    if (!present.has(temporary)) return null;
-    const candidate = await this.#readBytes(temporary);
-    if (!isWholeDatabaseFile(candidate)) {
-      await this.#deleteQuietly(temporary);
+    if (main === null) {
+      // Nothing for a journal to roll back; SQLite, too, drops one it finds without a database.
+      if (beside.delete(JOURNAL_SUFFIX)) await this.#delete(name + JOURNAL_SUFFIX);
       return null;
     }
-    // Made the database at once: the next write would otherwise overwrite its only copy.
-    await this.#files.rename({
-      from: this.#location(temporary),
-      to: this.#location(name),
-      directory: this.#folder.directory,
-    });
-    return candidate;
+    if (beside.size === 0 && !usesWriteAheadLog(main)) return main;
+    return this.#recover(name, main, beside);
   }
 
   async write(path: string, bytes: Uint8Array): Promise<void> {
@@ -115,23 +113,52 @@ export class NativeFileDatabaseStorage implements DatabaseStorage {
     } catch (error) {
       if (!(await this.#recoverFailedRename(name, temporary))) throw error;
     }
-    await this.#dropJournals(name);
   }
 
   async remove(path: string): Promise<void> {
     const name = fileName(path);
     await this.#delete(name);
-    for (const leftover of [name + TEMPORARY_SUFFIX, ...JOURNAL_SUFFIXES.map((s) => name + s)]) {
+    for (const leftover of [name + TEMPORARY_SUFFIX, ...SIDE_SUFFIXES.map((s) => name + s)]) {
       await this.#deleteQuietly(leftover);
     }
   }
 
-  // The stored file holds everything they did and is not in log mode, so they no longer apply;
-  // left behind (a kill) they are ignored, and go after the next write.
-  async #dropJournals(name: string): Promise<void> {
-    if (!this.#withJournals.has(name)) return;
-    for (const suffix of JOURNAL_SUFFIXES) await this.#deleteQuietly(name + suffix);
-    this.#withJournals.delete(name);
+  /** The database file; a whole temporary file stands in for a missing one. */
+  async #readDatabase(name: string, present: ReadonlySet<string>): Promise<Uint8Array | null> {
+    const temporary = name + TEMPORARY_SUFFIX;
+    if (present.has(name)) {
+      if (present.has(temporary)) await this.#deleteQuietly(temporary);
+      return this.#readBytes(name);
+    }
+    if (!present.has(temporary)) return null;
+    const candidate = await this.#readBytes(temporary);
+    if (!isWholeDatabaseFile(candidate)) {
+      await this.#deleteQuietly(temporary);
+      return null;
+    }
+    // Made the database at once: the next write would otherwise overwrite its only copy.
+    await this.#files.rename({
+      from: this.#location(temporary),
+      to: this.#location(name),
+      directory: this.#folder.directory,
+    });
+    return candidate;
+  }
+
+  // SQLite reads the set; what it reads is stored before the journal and the log go, so a kill
+  // at any point leaves either the old set or the new file (beside files that, applied to it
+  // again, change nothing). A failure leaves the set as it was and fails the open.
+  async #recover(name: string, main: Uint8Array, beside: ReadonlySet<string>): Promise<Uint8Array> {
+    const [journal, log, { recoverDatabase }] = await Promise.all([
+      beside.has(JOURNAL_SUFFIX) ? this.#readBytes(name + JOURNAL_SUFFIX) : undefined,
+      beside.has(LOG_SUFFIX) ? this.#readBytes(name + LOG_SUFFIX) : undefined,
+      import('./sqlite_recovery'),
+    ]);
+    const recovered = await recoverDatabase(name, { main, journal, log });
+    // A journal that was not hot (one SQLite keeps in persist mode) changes nothing.
+    if (!sameBytes(recovered, main)) await this.write(name, recovered);
+    for (const suffix of beside) await this.#delete(name + suffix);
+    return recovered;
   }
 
   #location(name: string): string {
@@ -212,6 +239,10 @@ function fileName(path: string): string {
     throw new Error(`Database path ${path} is outside the databases directory`);
   }
   return path;
+}
+
+function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
+  return a.length === b.length && a.every((byte, i) => byte === b[i]);
 }
 
 const CHUNK = 0x8000;
