@@ -15,7 +15,7 @@ import { reportUncaughtError } from '../../../platform/errors';
 import { printerCommunicationServiceProvider } from '../../../services/printer_communication_service';
 import { maxSavedPrinters } from '../../../shared/constants';
 import { databaseServiceProvider } from '../../../shared/data/database/database_service';
-import { showSnackBar } from '../../../shared/utils/app_utils';
+import { showSnackBar } from '../../../shared/utils/show_snack_bar';
 import { delay } from '../../../shared/utils/delay';
 import {
   PrinterConnectionState,
