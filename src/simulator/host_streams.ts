@@ -7,7 +7,7 @@ import {
   type HostEventSink,
   type StandardValue,
 } from '../platform/channels';
-import type { MessageLog } from './message_log';
+import type { LogDirection, MessageLog } from './message_log';
 import type { DiscoveryType } from './scenario';
 
 export interface HostStream {
@@ -91,28 +91,11 @@ export class HostStreams {
   }
 
   end(stream: HostStream): void {
-    if (!stream.open) return;
-    this.close(stream);
-    this.log.record({
-      direction: 'toApp',
-      kind: 'end',
-      channel: stream.channel,
-      method: 'end',
-      argument: stream.argument,
-    });
-    stream.sink.done();
+    if (this.close(stream, 'toApp', 'end')) stream.sink.done();
   }
 
   cancel(stream: HostStream): void {
-    if (!stream.open) return;
-    this.close(stream);
-    this.log.record({
-      direction: 'toHost',
-      kind: 'cancel',
-      channel: stream.channel,
-      method: 'cancel',
-      argument: stream.argument,
-    });
+    this.close(stream, 'toHost', 'cancel');
   }
 
   /** Forgets every stream without a word to the app, as a host that goes away. */
@@ -120,11 +103,16 @@ export class HostStreams {
     this.streams.clear();
   }
 
-  private close(stream: HostStream): void {
+  /** Closes an open stream and logs its end or cancel; false when it was closed already. */
+  private close(stream: HostStream, direction: LogDirection, kind: 'end' | 'cancel'): boolean {
+    if (!stream.open) return false;
     stream.open = false;
     stream.cancelStep?.();
     stream.cancelStep = null;
     this.streams.delete(stream.id);
     this.changed();
+    const { channel, argument } = stream;
+    this.log.record({ direction, kind, channel, method: kind, argument });
+    return true;
   }
 }
