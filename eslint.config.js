@@ -21,6 +21,13 @@ const elements = [
 
 const testFiles = ['**/*.test.ts', '**/*.test.tsx', 'test/**'];
 
+// Files whose place is not their layer. The app bar and the SVG picture live beside the about
+// page, but the page frame and the shared pieces draw them: they count as the core. The router
+// and the table of every page are the page assembly, the one part of the core that imports the
+// features (their tests beside them).
+const corePieces = 'src/features/static/{custom_appbar,svg_picture_renderer}.tsx';
+const pageAssembly = 'src/routes/{pages,router}.*';
+
 /**
  * The imports between features, each with its reason. Every other import of one feature by
  * another fails lint: new shared pieces belong in src/shared/, and an edge that goes is taken
@@ -44,16 +51,13 @@ const featureEdges = [
   // A save writes through the dashboard's saved-printer list; the details page shows its
   // invalid-settings view.
   ['printer_details', 'dashboard'],
-  // The app bar and the SVG picture of every feature's pages.
-  ['add_printer', 'static'],
-  ['dashboard', 'static'],
-  ['printer_actions', 'static'],
-  ['printer_details', 'static'],
 ];
 
 const feature = (name) => ({ element: { type: 'feature', captured: { feature: name } } });
 
-const aboveThePlatform = ['simulator', 'feature', 'shared', 'services', 'core'];
+const theCore = ['shared', 'services', 'core'];
+
+const aboveThePlatform = ['simulator', 'feature', ...theCore];
 
 const layerPolicies = [
   {
@@ -108,6 +112,26 @@ const layerPolicies = [
     message: 'A feature imports another only along an edge listed in eslint.config.js',
   },
   ...featureEdges.map(([from, to]) => ({ from: feature(from), allow: { to: feature(to) } })),
+  {
+    from: [{ element: { type: theCore } }, { file: { categories: 'corePiece' } }],
+    disallow: { to: { element: { type: 'feature' } } },
+    message:
+      'The core never imports a feature; only the page assembly (routes/pages.ts, routes/router.tsx) does',
+  },
+  {
+    from: { element: { type: aboveThePlatform } },
+    allow: { to: { file: { categories: 'corePiece' } } },
+  },
+  {
+    from: { file: { categories: 'pageAssembly' } },
+    allow: { to: { element: { type: 'feature' } } },
+  },
+  {
+    from: { element: { type: 'feature' } },
+    disallow: { to: { file: { categories: 'pageAssembly' } } },
+    message:
+      'A feature opens pages by route name (routes/routes.ts), never through the page assembly',
+  },
 ];
 
 export default tseslint.config(
@@ -147,7 +171,11 @@ export default tseslint.config(
     settings: {
       'boundaries/root-path': import.meta.dirname,
       'boundaries/elements': elements,
-      'boundaries/files': testFiles.map((pattern) => ({ category: 'test', pattern })),
+      'boundaries/files': [
+        ...testFiles.map((pattern) => ({ category: 'test', pattern })),
+        { category: 'corePiece', pattern: corePieces },
+        { category: 'pageAssembly', pattern: pageAssembly },
+      ],
       'import/resolver': { node: { extensions } },
       'import-x/extensions': extensions,
       'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },

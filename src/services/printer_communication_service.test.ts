@@ -294,6 +294,27 @@ describe('startPrinterDiscovery', () => {
   });
 });
 
+describe('getUsbPrinters', () => {
+  it('listens with nothing only when listened to, passes each whole list on, and cancels', async () => {
+    host.detachUsb(fleetAddresses.usb, { notify: false });
+    const stream = service.getUsbPrinters();
+    expect(host.log()).toEqual([]);
+    const lists: unknown[] = [];
+    const subscription = stream.subscribe((event) => {
+      if (event.kind === 'data') lists.push(event.value);
+    });
+    await vi.waitFor(() => expect(lists).toEqual([{}]));
+    host.attachUsb(fleetAddresses.usb);
+    await vi.waitFor(() => expect(lists).toHaveLength(2));
+    subscription.unsubscribe();
+    expect(lists[1]).toEqual({ [fleetAddresses.usb]: host.usbList()[fleetAddresses.usb] });
+    expect(host.log().filter(({ kind }) => kind !== 'event')).toMatchObject([
+      { kind: 'listen', channel: 'tarvik_vqd/usb_discovery', argument: null },
+      { kind: 'cancel', channel: 'tarvik_vqd/usb_discovery', argument: null },
+    ]);
+  });
+});
+
 describe('setting keys and provider', () => {
   it('lists the keys in the order the host is asked, and never changes', () => {
     expect(printerSettingsKey).toEqual([

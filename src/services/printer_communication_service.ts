@@ -6,10 +6,11 @@ import { CommunicationType, type PrinterInfo, type SettingsMap } from '../models
 import { EventChannel, MethodChannel, type StreamEvent } from '../platform/channels';
 import { Provider } from '../platform/state';
 import { ConnectToPrinterException, RetrievePrinterSettingsException } from '../shared/exceptions';
-import { discoveryChannelName, methodChannelName } from './host_channels';
+import { discoveryChannelName, methodChannelName, usbChannelName } from './host_channels';
 
 const methodChannel = new MethodChannel(methodChannelName);
 const discoveryChannel = new EventChannel(discoveryChannelName);
+const usbChannel = new EventChannel(usbChannelName);
 
 /** The text form of whatever failed; a host error's text holds its code and message. */
 export function failureText(failure: unknown): string {
@@ -81,6 +82,15 @@ export class PrinterCommunicationService {
       call: 'startDiscovery',
       type: discoveryTypeName(type),
     });
+  }
+
+  /**
+   * The attached USB printers: one event per change, a map of address to name holding the whole
+   * list. The host is asked only when the stream is listened to; a host error event arrives as
+   * an error item and does not end the stream.
+   */
+  getUsbPrinters(): Observable<StreamEvent> {
+    return usbChannel.receiveBroadcastEvents();
   }
 
   async openConnection(printer?: PrinterInfo | null): Promise<void> {

@@ -6,10 +6,10 @@ import { SimulatedHost } from '../simulator/simulated_host';
 import { defaultScenario } from '../simulator/scenarios';
 import { DatabaseService } from './data/database/database_service';
 import { NativeCommunicationChannel } from './native_communication_channel';
-import { showSnackBar } from './utils/app_utils';
+import { showSnackBar } from './utils/show_snack_bar';
 import { ConnectionStatus, PrinterConnectionState } from './utils/printer_connection_state_utils';
 
-vi.mock('./utils/app_utils', () => ({ showSnackBar: vi.fn() }));
+vi.mock('./utils/show_snack_bar', () => ({ showSnackBar: vi.fn() }));
 
 let host: SimulatedHost;
 

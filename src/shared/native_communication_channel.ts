@@ -4,7 +4,7 @@ import { MethodChannel, type MethodCall } from '../platform/channels';
 import { reportUncaughtError } from '../platform/errors';
 import { methodChannelName } from '../services/host_channels';
 import { DatabaseService } from './data/database/database_service';
-import { showSnackBar } from './utils/app_utils';
+import { showSnackBar } from './utils/show_snack_bar';
 import { ConnectionStatus, PrinterConnectionState } from './utils/printer_connection_state_utils';
 
 export class NativeCommunicationChannel {

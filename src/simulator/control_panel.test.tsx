@@ -60,9 +60,15 @@ it('adds and clears saved printers, fails the database and switches scenario, ea
   );
   await waitFor(() => expect(reloadApp).toHaveBeenCalledWith());
   expect(await simulatedDatabase.rows()).toHaveLength(defaultSavedPrinters.length);
-  await user.click(within(saved).getByRole('button', { name: 'Clear saved printers' }));
+  // The buttons are greyed out (and take no taps) until the change is done and the rows are
+  // counted again.
+  const clear = within(saved).getByRole('button', { name: 'Clear saved printers' });
+  await within(saved).findByText(`Rows in the app's database: ${defaultSavedPrinters.length}`);
+  await waitFor(() => expect(clear).toBeEnabled());
+  await user.click(clear);
   await waitFor(() => expect(reloadApp).toHaveBeenCalledTimes(2));
   expect(await simulatedDatabase.rows()).toEqual([]);
+  await within(saved).findByText("Rows in the app's database: 0");
 
   await user.click(within(saved).getByRole('switch', { name: 'Fail database writes' }));
   expect(simulatedDatabase.failures()).toEqual([{ operation: 'write', mode: 'always' }]);

@@ -16,144 +16,40 @@ import {
 } from '../platform/channels';
 import { discoveryChannelName, methodChannelName, usbChannelName } from '../services/host_channels';
 import { simulatedDevice } from './device';
+import { DiscoveryRuns, type DiscoveryMessage, type DiscoveryRun } from './discovery_runs';
+import { HostStreams, type HostStream } from './host_streams';
+import { HostTimers } from './host_timers';
 import {
-  discoveryTypes,
-  type DiscoveryStep,
-  type DiscoveryType,
-  type RequestRule,
-  type SimulatedPrinterSpec,
-  type SimulatorScenario,
+  asMap,
+  badArgument,
+  hostError,
+  key,
+  lookup,
+  notConnected,
+  settingsMapOf,
+} from './host_values';
+import { MessageLog, type LogEntry } from './message_log';
+import { applyPatch, RequestFaults, type HeldRequest, type ReleaseOutcome } from './request_faults';
+import type {
+  DiscoveryStep,
+  DiscoveryType,
+  RequestRule,
+  SimulatedPrinterSpec,
+  SimulatorScenario,
 } from './scenario';
 
-export type LogDirection = 'toHost' | 'toApp';
-
-export type LogKind =
-  'request' | 'reply' | 'listen' | 'cancel' | 'event' | 'end' | 'hostCall' | 'hostCallReply';
-
-/**
- * One message of the log. Requests, replies and host calls carry the method name; stream
- * messages carry their kind as `method` and the listen argument as `argument`, so runs can be
- * told apart. A data event holds its value in `result`, an error event or reply in `error`.
- */
-export interface LogEntry {
-  direction: LogDirection;
-  kind: LogKind;
-  channel: string;
-  method: string;
-  argument: StandardValue;
-  result?: StandardValue;
-  error?: HostErrorPayload;
-  /** Milliseconds since the epoch. */
-  at: number;
-}
+export type { DiscoveryMessage, DiscoveryRun } from './discovery_runs';
+export type { LogDirection, LogEntry, LogKind } from './message_log';
+export type { HeldRequest, ReleaseOutcome } from './request_faults';
 
 export type HostCallOutcome =
   { ok: true; result: StandardValue } | { ok: false; error: HostErrorPayload };
-
-/** How released held requests are answered: normally, or with this error or reply. */
-export interface ReleaseOutcome {
-  error?: HostErrorPayload;
-  reply?: StandardValue;
-}
-
-export interface HeldRequest {
-  method: string;
-  argument: StandardValue;
-}
-
-export interface DiscoveryRun {
-  type: DiscoveryType;
-  argument: StandardValue;
-}
-
-/** A discovery message sent through the control object: a step without its delay. */
-export type DiscoveryMessage =
-  { printer: string } | { event: StandardValue } | { error: HostErrorPayload } | { end: true };
 
 interface PrinterState {
   spec: SimulatedPrinterSpec;
   settings: Record<string, string | null>;
   ranges: Record<string, string | null>;
   usbPermission: boolean;
-}
-
-interface StreamState {
-  id: number;
-  channel: string;
-  argument: StandardValue;
-  sink: HostEventSink;
-  open: boolean;
-  discoveryType: DiscoveryType | null;
-  /** Cancels the pending scripted step of a discovery run. */
-  cancelStep: (() => void) | null;
-}
-
-interface PendingHold extends HeldRequest {
-  resolve(outcome: ReleaseOutcome): void;
-}
-
-function key(address: string): string {
-  return address.trim().toLowerCase();
-}
-
-function hostError(
-  code: string,
-  message: string,
-  details: StandardValue = null,
-): PlatformException {
-  return new PlatformException({ code, message, details });
-}
-
-function notConnected(): PlatformException {
-  return hostError('not_connected', 'PRINTER_CONNECTION_ERROR: no printer is connected');
-}
-
-function asMap(value: StandardValue): Record<string, StandardValue> | null {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, StandardValue>)
-    : null;
-}
-
-function badArgument(method: string, expected: string): PlatformException {
-  return hostError('bad_argument', `"${method}" expects ${expected}`);
-}
-
-function settingsMapOf(
-  value: StandardValue,
-  method: string,
-  name: string,
-): Record<string, string | null> {
-  const map = asMap(value);
-  if (map === null) throw badArgument(method, `a settings map in "${name}"`);
-  const settings: Record<string, string | null> = {};
-  for (const [settingKey, settingValue] of Object.entries(map)) {
-    if (settingValue !== null && typeof settingValue !== 'string') {
-      throw badArgument(method, `texts or null as the values of "${name}" ("${settingKey}")`);
-    }
-    Object.defineProperty(settings, settingKey, {
-      value: settingValue,
-      enumerable: true,
-      writable: true,
-      configurable: true,
-    });
-  }
-  return settings;
-}
-
-function lookup(source: Record<string, string | null>, settingKey: string): string | null {
-  return Object.hasOwn(source, settingKey) ? (source[settingKey] ?? null) : null;
-}
-
-function applyPatch(
-  reply: StandardValue,
-  patch: NonNullable<RequestRule['replyPatch']>,
-): StandardValue {
-  const map = asMap(reply);
-  if (map === null) return reply;
-  const entries = Object.entries(map).filter(([entryKey]) => !patch.omit?.includes(entryKey));
-  const patched = new Map<string, StandardValue>(entries);
-  for (const [entryKey, value] of Object.entries(patch.set ?? {})) patched.set(entryKey, value);
-  return Object.fromEntries(patched);
 }
 
 export interface SimulatedHostOptions {
@@ -165,20 +61,16 @@ export class SimulatedHost implements HostTransport {
   private printers = new Map<string, PrinterState>();
   private connection: string | null = null;
   private usb: string[] = [];
-  private ruleList: RequestRule[] = [];
-  private latencies: Record<string, number> = {};
-  private defaultLatency = 0;
   private usbDelay = 0;
-  private scripts: Record<DiscoveryType, DiscoveryStep[]> = { network: [], bluetooth: [], nfc: [] };
-  private pendingNfcTaps: DiscoveryMessage[] = [];
 
   private readonly handlers = new Map<string, HostCallHandler>();
-  private readonly streams = new Map<number, StreamState>();
-  private nextStreamId = 0;
-  private readonly heldMethods = new Set<string>();
-  private held: PendingHold[] = [];
-  private entries: LogEntry[] = [];
-  private readonly timers = new Set<() => void>();
+  private readonly timers = new HostTimers();
+  private readonly messages = new MessageLog();
+  private readonly faults = new RequestFaults(() => this.changed());
+  private readonly streams = new HostStreams(this.messages, () => this.changed());
+  private readonly discovery = new DiscoveryRuns(this.streams, this.timers, (address) =>
+    this.discoveryEvent(address),
+  );
   private disposed = false;
   private changePending = false;
 
@@ -201,14 +93,14 @@ export class SimulatedHost implements HostTransport {
    */
   useScenario(scenario: SimulatorScenario): void {
     this.load(scenario);
-    this.entries = [];
+    this.messages.clear();
     this.publishUsb();
     this.changed();
   }
 
   dispose(): void {
     this.disposed = true;
-    for (const cancel of [...this.timers]) cancel();
+    this.timers.stop();
     this.streams.clear();
     this.handlers.clear();
     this.changesSubject.complete();
@@ -217,17 +109,19 @@ export class SimulatedHost implements HostTransport {
   // ---------------------------------------------------------------- transport (the app's side)
 
   async invoke(channel: string, method: string, argument: StandardValue): Promise<StandardValue> {
-    this.record({ direction: 'toHost', kind: 'request', channel, method, argument });
-    const rule = channel === methodChannelName ? this.takeRule(method, argument) : undefined;
+    this.messages.record({ direction: 'toHost', kind: 'request', channel, method, argument });
+    const rule =
+      channel === methodChannelName
+        ? this.faults.take(method, this.requestAddress(method, argument))
+        : undefined;
     // A stop ends the searches under way when it was asked, not one started while it waited.
     const runsToStop =
       channel === methodChannelName && method === 'stopBluetoothDiscovery'
-        ? this.openRuns('bluetooth')
+        ? this.streams.runs('bluetooth')
         : [];
-    await this.delay(rule?.latencyMs ?? this.latencies[method] ?? this.defaultLatency);
+    await this.timers.delay(this.faults.latencyOf(method, rule));
     let release: ReleaseOutcome = {};
-    if (rule?.hold || this.heldMethods.has(method))
-      release = await this.holdRequest(method, argument);
+    if (this.faults.isHeld(method, rule)) release = await this.faults.holdRequest(method, argument);
     const afterReply: Array<() => void> = [];
     try {
       if (release.error) throw PlatformException.fromPayload(release.error);
@@ -237,7 +131,14 @@ export class SimulatedHost implements HostTransport {
       else if (rule && rule.reply !== undefined) result = encodeStandardValue(rule.reply);
       else result = this.answer(channel, method, argument, afterReply, runsToStop);
       if (rule?.replyPatch) result = applyPatch(result, rule.replyPatch);
-      this.record({ direction: 'toApp', kind: 'reply', channel, method, argument, result });
+      this.messages.record({
+        direction: 'toApp',
+        kind: 'reply',
+        channel,
+        method,
+        argument,
+        result,
+      });
       for (const next of afterReply) next();
       return encodeStandardValue(result);
     } catch (error) {
@@ -245,7 +146,7 @@ export class SimulatedHost implements HostTransport {
         error instanceof PlatformException
           ? error
           : PlatformException.fromPayload(hostErrorPayloadOf(error));
-      this.record({
+      this.messages.record({
         direction: 'toApp',
         kind: 'reply',
         channel,
@@ -258,31 +159,20 @@ export class SimulatedHost implements HostTransport {
   }
 
   listen(channel: string, argument: StandardValue, sink: HostEventSink): () => void {
-    this.nextStreamId += 1;
-    const stream: StreamState = {
-      id: this.nextStreamId,
-      channel,
-      argument,
-      sink,
-      open: true,
-      discoveryType: null,
-      cancelStep: null,
-    };
-    this.streams.set(stream.id, stream);
-    this.record({ direction: 'toHost', kind: 'listen', channel, method: 'listen', argument });
-    if (channel === discoveryChannelName) this.startDiscovery(stream);
+    const stream = this.streams.open(channel, argument, sink);
+    if (channel === discoveryChannelName) this.discovery.start(stream);
     else if (channel === usbChannelName) this.sendUsbList([stream]);
     else {
-      this.later(0, () => {
-        this.emitError(stream, {
+      this.timers.later(0, () => {
+        this.streams.emitError(stream, {
           code: 'unimplemented',
           message: `No stream on channel "${channel}"`,
         });
-        this.end(stream);
+        this.streams.end(stream);
       });
     }
     this.changed();
-    return () => this.cancel(stream);
+    return () => this.streams.cancel(stream);
   }
 
   setCallHandler(channel: string, handler: HostCallHandler | null): void {
@@ -298,7 +188,7 @@ export class SimulatedHost implements HostTransport {
     argument: StandardValue = null,
     channel: string = methodChannelName,
   ): Promise<HostCallOutcome> {
-    this.record({ direction: 'toApp', kind: 'hostCall', channel, method, argument });
+    this.messages.record({ direction: 'toApp', kind: 'hostCall', channel, method, argument });
     const handler = this.handlers.get(channel);
     let outcome: HostCallOutcome;
     if (!handler) {
@@ -313,7 +203,7 @@ export class SimulatedHost implements HostTransport {
         outcome = { ok: false, error: hostErrorPayloadOf(error) };
       }
     }
-    this.record({
+    this.messages.record({
       direction: 'toHost',
       kind: 'hostCallReply',
       channel,
@@ -328,7 +218,7 @@ export class SimulatedHost implements HostTransport {
 
   /** Adds a rule; rules are tried in the order they were added, the first match applies. */
   addRule(rule: RequestRule): void {
-    this.ruleList.push({ ...rule });
+    this.faults.add(rule);
   }
 
   /** The next request of `method` (or every one, with mode 'always') fails with `error`. */
@@ -350,27 +240,21 @@ export class SimulatedHost implements HostTransport {
   }
 
   rules(): readonly RequestRule[] {
-    return this.ruleList.map((rule) => ({ ...rule }));
+    return this.faults.rules();
   }
 
   clearRules(): void {
-    this.ruleList = [];
+    this.faults.clear();
   }
 
   /** Answer time of `method`, or of every request when `method` is null. */
   setLatency(method: string | null, ms: number): void {
-    if (method === null) {
-      this.defaultLatency = ms;
-      this.latencies = {};
-    } else {
-      this.latencies[method] = ms;
-    }
+    this.faults.setLatency(method, ms);
   }
 
   /** Keeps every request of `method` pending from now on, until `release`. */
   hold(method: string): void {
-    this.heldMethods.add(method);
-    this.changed();
+    this.faults.hold(method);
   }
 
   /**
@@ -378,21 +262,12 @@ export class SimulatedHost implements HostTransport {
    * normally or as `outcome` says. Gives the number of requests released.
    */
   release(method?: string, outcome: ReleaseOutcome = {}): number {
-    if (method === undefined) this.heldMethods.clear();
-    else this.heldMethods.delete(method);
-    const releasing = this.held.filter(
-      (request) => method === undefined || request.method === method,
-    );
-    this.held = this.held.filter((request) => !releasing.includes(request));
-    for (const request of releasing) request.resolve(outcome);
-    this.changed();
-    return releasing.length;
+    return this.faults.release(method, outcome);
   }
 
   heldRequests(): HeldRequest[] {
-    return this.held.map(({ method, argument }) => ({ method, argument }));
+    return this.faults.heldRequests();
   }
-
   // ------------------------------------------------------------------------------ printer state
 
   /** The address of the connected printer, or null. */
@@ -468,32 +343,22 @@ export class SimulatedHost implements HostTransport {
   // ---------------------------------------------------------------------------------- discovery
 
   discoveryRuns(): DiscoveryRun[] {
-    return [...this.streams.values()]
-      .filter((stream) => stream.open && stream.discoveryType !== null)
-      .map((stream) => ({
-        type: stream.discoveryType as DiscoveryType,
-        argument: stream.argument,
-      }));
+    return this.discovery.runs();
   }
 
   /** Replaces the script the next runs of `type` follow. */
   setDiscoveryScript(type: DiscoveryType, steps: readonly DiscoveryStep[]): void {
-    this.scripts[type] = [...steps];
+    this.discovery.setScript(type, steps);
   }
 
   /** Sends `message` on every open run of `type` at once; gives the number of runs reached. */
   emitDiscovery(type: DiscoveryType, message: DiscoveryMessage): number {
-    const runs = this.openRuns(type);
-    for (const run of runs) this.performStep(run, message);
-    return runs.length;
+    return this.discovery.send(type, message);
   }
 
   /** Ends the open runs of `type` (of every type when not given). */
   endDiscovery(type?: DiscoveryType): number {
-    const runs =
-      type === undefined ? discoveryTypes.flatMap((t) => this.openRuns(t)) : this.openRuns(type);
-    for (const run of runs) this.end(run);
-    return runs.length;
+    return this.discovery.end(type);
   }
 
   /**
@@ -505,14 +370,7 @@ export class SimulatedHost implements HostTransport {
       address ?? this.currentScenario.nfcPrinter ?? this.printerAddresses('bluetooth')[0];
     if (printer === undefined) throw new Error('The fleet has no printer to tap');
     this.requirePrinter(printer);
-    const messages: DiscoveryMessage[] = end ? [{ printer }, { end: true }] : [{ printer }];
-    const runs = this.openRuns('nfc');
-    if (runs.length === 0) {
-      this.pendingNfcTaps.push(...messages);
-      return 0;
-    }
-    for (const run of runs) for (const message of messages) this.performStep(run, message);
-    return runs.length;
+    return this.discovery.tap(end ? [{ printer }, { end: true }] : [{ printer }]);
   }
 
   /** The discovery event the host reports for a fleet printer. */
@@ -528,18 +386,16 @@ export class SimulatedHost implements HostTransport {
   // ---------------------------------------------------------------------------------------- log
 
   log(): LogEntry[] {
-    return this.entries.map((entry) => ({ ...entry }));
+    return this.messages.all();
   }
 
   /** The logged requests, of `method` only when given. */
   requests(method?: string): LogEntry[] {
-    return this.log().filter(
-      (entry) => entry.kind === 'request' && (method === undefined || entry.method === method),
-    );
+    return this.messages.requests(method);
   }
 
   clearLog(): void {
-    this.entries = [];
+    this.messages.clear();
   }
 
   // ---------------------------------------------------------------------------------- internals
@@ -560,19 +416,10 @@ export class SimulatedHost implements HostTransport {
       scenario.usbAttached ??
       scenario.printers.filter((p) => p.connectionType === 'usb').map((p) => p.address)
     ).map((address) => this.requirePrinter(address).spec.address);
-    this.ruleList = (scenario.rules ?? []).map((rule) => ({ ...rule }));
-    this.latencies = { ...scenario.latencyMs };
-    this.defaultLatency = scenario.defaultLatencyMs ?? 0;
+    this.faults.load(scenario);
     this.usbDelay = scenario.usbEventDelayMs ?? 0;
-    this.scripts = {
-      network: [...(scenario.discovery?.network ?? [])],
-      bluetooth: [...(scenario.discovery?.bluetooth ?? [])],
-      nfc: [...(scenario.discovery?.nfc ?? [])],
-    };
-    for (const steps of Object.values(this.scripts)) {
-      for (const step of steps) if ('printer' in step) this.requirePrinter(step.printer);
-    }
-    this.pendingNfcTaps = [];
+    this.discovery.load(scenario.discovery);
+    for (const printer of this.discovery.scriptedPrinters()) this.requirePrinter(printer);
   }
 
   private requirePrinter(address: string): PrinterState {
@@ -580,17 +427,6 @@ export class SimulatedHost implements HostTransport {
     if (!printer)
       throw new Error(`The scenario "${this.currentScenario.name}" has no printer ${address}`);
     return printer;
-  }
-
-  private record(entry: Omit<LogEntry, 'at'>): void {
-    const copy: LogEntry = {
-      ...entry,
-      argument: encodeStandardValue(entry.argument),
-      at: Date.now(),
-    };
-    if (entry.result !== undefined) copy.result = encodeStandardValue(entry.result);
-    if (entry.error !== undefined) copy.error = { ...entry.error };
-    this.entries.push(copy);
   }
 
   /** Coalesced and delivered after the current step, so no one is notified during a render. */
@@ -603,36 +439,6 @@ export class SimulatedHost implements HostTransport {
     });
   }
 
-  /** Runs `fn` after `ms` (in a microtask for 0, so tests with fake timers need not advance). */
-  private later(ms: number, fn: () => void): () => void {
-    let cancelled = false;
-    let handle: ReturnType<typeof setTimeout> | undefined;
-    const cancel = (): void => {
-      cancelled = true;
-      if (handle !== undefined) clearTimeout(handle);
-      this.timers.delete(cancel);
-    };
-    const run = (): void => {
-      this.timers.delete(cancel);
-      if (!cancelled && !this.disposed) fn();
-    };
-    this.timers.add(cancel);
-    if (ms > 0) handle = setTimeout(run, ms);
-    else queueMicrotask(run);
-    return cancel;
-  }
-
-  private delay(ms: number): Promise<void> {
-    return new Promise((resolve) => this.later(ms, resolve));
-  }
-
-  private holdRequest(method: string, argument: StandardValue): Promise<ReleaseOutcome> {
-    return new Promise((resolve) => {
-      this.held.push({ method, argument, resolve });
-      this.changed();
-    });
-  }
-
   /** The printer a request is about: its argument's address, else the current connection. */
   private requestAddress(method: string, argument: StandardValue): string | null {
     if (method === 'connectPrinter' || method === 'requestPermission') {
@@ -640,18 +446,6 @@ export class SimulatedHost implements HostTransport {
       return typeof address === 'string' ? key(address) : null;
     }
     return this.connection;
-  }
-
-  private takeRule(method: string, argument: StandardValue): RequestRule | undefined {
-    const address = this.requestAddress(method, argument);
-    const index = this.ruleList.findIndex(
-      (rule) =>
-        rule.method === method && (rule.address === undefined || key(rule.address) === address),
-    );
-    if (index < 0) return undefined;
-    const rule = this.ruleList[index];
-    if ((rule.mode ?? 'once') === 'once') this.ruleList.splice(index, 1);
-    return rule;
   }
 
   private connected(): PrinterState {
@@ -665,7 +459,7 @@ export class SimulatedHost implements HostTransport {
     method: string,
     argument: StandardValue,
     afterReply: Array<() => void>,
-    runsToStop: readonly StreamState[],
+    runsToStop: readonly HostStream[],
   ): StandardValue {
     if (channel !== methodChannelName) {
       throw hostError('unimplemented', `No requests are answered on "${channel}"`);
@@ -702,7 +496,7 @@ export class SimulatedHost implements HostTransport {
         this.changed();
         return null;
       case 'stopBluetoothDiscovery':
-        afterReply.push(() => runsToStop.forEach((run) => this.end(run)));
+        afterReply.push(() => runsToStop.forEach((run) => this.streams.end(run)));
         return null;
       case 'refreshUsbPrintersList':
         afterReply.push(() => this.publishUsb());
@@ -763,122 +557,13 @@ export class SimulatedHost implements HostTransport {
   }
 
   private publishUsb(): void {
-    this.sendUsbList(
-      [...this.streams.values()].filter((stream) => stream.channel === usbChannelName),
-    );
+    this.sendUsbList(this.streams.on(usbChannelName));
   }
 
-  private sendUsbList(streams: StreamState[]): void {
+  private sendUsbList(streams: readonly HostStream[]): void {
     const list = this.usbList();
-    for (const stream of streams) this.later(this.usbDelay, () => this.emit(stream, list));
-  }
-
-  private openRuns(type: DiscoveryType): StreamState[] {
-    return [...this.streams.values()].filter(
-      (stream) => stream.open && stream.discoveryType === type,
-    );
-  }
-
-  private startDiscovery(stream: StreamState): void {
-    const map = asMap(stream.argument);
-    const type = map?.type;
-    if (map?.call !== 'startDiscovery' || !discoveryTypes.includes(type as DiscoveryType)) {
-      this.later(0, () => {
-        this.emitError(stream, {
-          code: 'bad_argument',
-          message:
-            'Discovery starts with {"call": "startDiscovery", "type": "network" | "bluetooth" | "nfc"}',
-        });
-        this.end(stream);
-      });
-      return;
-    }
-    const discoveryType = type as DiscoveryType;
-    stream.discoveryType = discoveryType;
-    if (discoveryType === 'bluetooth' && !simulatedDevice.bluetoothOn) {
-      this.later(0, () => {
-        this.emitError(stream, { code: 'bluetooth_off', message: 'Bluetooth is switched off' });
-        this.end(stream);
-      });
-      return;
-    }
-    const steps: DiscoveryStep[] = [...this.scripts[discoveryType]];
-    if (discoveryType === 'nfc' && this.pendingNfcTaps.length > 0) {
-      steps.unshift(...this.pendingNfcTaps);
-      this.pendingNfcTaps = [];
-    }
-    this.runScript(stream, steps, 0);
-  }
-
-  private runScript(stream: StreamState, steps: readonly DiscoveryStep[], index: number): void {
-    if (index >= steps.length || !stream.open) return;
-    const step = steps[index];
-    stream.cancelStep = this.later(step.delayMs ?? 0, () => {
-      stream.cancelStep = null;
-      this.performStep(stream, step);
-      this.runScript(stream, steps, index + 1);
-    });
-  }
-
-  private performStep(stream: StreamState, step: DiscoveryMessage): void {
-    if ('printer' in step) this.emit(stream, this.discoveryEvent(step.printer));
-    else if ('event' in step) this.emit(stream, encodeStandardValue(step.event));
-    else if ('error' in step) this.emitError(stream, step.error);
-    else this.end(stream);
-  }
-
-  private emit(stream: StreamState, value: StandardValue): void {
-    if (!stream.open) return;
-    const { channel, argument } = stream;
-    this.record({
-      direction: 'toApp',
-      kind: 'event',
-      channel,
-      method: 'event',
-      argument,
-      result: value,
-    });
-    stream.sink.next(encodeStandardValue(value));
-  }
-
-  private emitError(stream: StreamState, error: HostErrorPayload): void {
-    if (!stream.open) return;
-    const { channel, argument } = stream;
-    this.record({ direction: 'toApp', kind: 'event', channel, method: 'event', argument, error });
-    stream.sink.error(PlatformException.fromPayload(error));
-  }
-
-  private end(stream: StreamState): void {
-    if (!stream.open) return;
-    this.close(stream);
-    this.record({
-      direction: 'toApp',
-      kind: 'end',
-      channel: stream.channel,
-      method: 'end',
-      argument: stream.argument,
-    });
-    stream.sink.done();
-  }
-
-  private cancel(stream: StreamState): void {
-    if (!stream.open) return;
-    this.close(stream);
-    this.record({
-      direction: 'toHost',
-      kind: 'cancel',
-      channel: stream.channel,
-      method: 'cancel',
-      argument: stream.argument,
-    });
-  }
-
-  private close(stream: StreamState): void {
-    stream.open = false;
-    stream.cancelStep?.();
-    stream.cancelStep = null;
-    this.streams.delete(stream.id);
-    this.changed();
+    for (const stream of streams)
+      this.timers.later(this.usbDelay, () => this.streams.emit(stream, list));
   }
 }
 

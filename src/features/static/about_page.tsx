@@ -6,7 +6,7 @@ import OpenInNewIcon from '@mui/icons-material/OpenInNew';
 import { useLoco } from '../../generated/l10n';
 import { makerWebPages } from '../../shared/constants';
 import { appColors } from '../../shared/theme/app_theme';
-import { openLink } from '../../shared/utils/app_utils';
+import { openLink } from '../../shared/utils/open_link';
 import { PackageInfoWidget } from '../../shared/widgets/package_info_widget';
 import { TitledPageFrame } from '../../shared/pages/titled_page_frame';
 

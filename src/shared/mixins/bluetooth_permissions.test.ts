@@ -2,7 +2,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { nextTask } from '../../../test/fixtures/tasks';
 import type { PermissionName } from '../../platform/permissions';
 import { PermissionManagerService } from '../../services/permission_manager_service';
-import { showNLTInformationDialog, type ShowNLTInformationDialogOptions } from '../utils/app_utils';
+import {
+  showNLTInformationDialog,
+  type ShowNLTInformationDialogOptions,
+} from '../utils/show_nlt_information_dialog';
 import {
   checkBluetoothConnectionPermissionsStatus,
   checkPermissionsStatus,
@@ -28,7 +31,7 @@ vi.mock('../../platform/device', () => ({
     return device.sdkLevel;
   }),
 }));
-vi.mock('../utils/app_utils', () => ({ showNLTInformationDialog: vi.fn() }));
+vi.mock('../utils/show_nlt_information_dialog', () => ({ showNLTInformationDialog: vi.fn() }));
 vi.mock('../global_keys', () => ({
   navigatorKey: { currentState: { pop: () => device.pop() } },
 }));

@@ -6,7 +6,7 @@ import {
   PermissionManagerService,
 } from '../../services/permission_manager_service';
 import { navigatorKey } from '../global_keys';
-import { showNLTInformationDialog } from '../utils/app_utils';
+import { showNLTInformationDialog } from '../utils/show_nlt_information_dialog';
 
 /** Whether the calling screen is still shown (the ref of `useIsMounted`). */
 export interface MountedRef {

@@ -4,7 +4,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, PageRoute, useRoute, type RouteSettings } from '../../platform/navigation';
 import { loadPopupParts } from '../../platform/popups';
 import { navigatorKey } from '../global_keys';
-import { usePreparedVQDBottomsheet } from './app_utils';
+import { usePreparedVQDBottomsheet } from './bottom_sheet';
 
 // The idle time after the first screen, given out by each test.
 const idle = vi.hoisted(() => ({ tasks: [] as (() => void)[] }));

@@ -6,9 +6,6 @@ export interface DividerWidgetProps {
   width: number;
 }
 
-/** The space a divider asks for when it stands in a bar: the full width by 24. */
-export const dividerPreferredSize = { width: Number.POSITIVE_INFINITY, height: 24 } as const;
-
 /** A light-grey bar with round ends: the grab handle of bottom sheets and a separator line. */
 export function DividerWidget({ height, width }: DividerWidgetProps) {
   return (

@@ -9,7 +9,7 @@ import { useProviderContainer } from '../../../platform/state';
 import { AppRoutes } from '../../../routes/routes';
 import { CustomTarvikPrintPage } from '../../../shared/pages/custom_tarvik_print_page';
 import { appColors } from '../../../shared/theme/app_theme';
-import { showVQDBottomsheet } from '../../../shared/utils/app_utils';
+import { showVQDBottomsheet } from '../../../shared/utils/bottom_sheet';
 import { useDeviceSize } from '../../../shared/utils/device_info_utils';
 import { checkNetworkStateProvider } from '../providers/check_network_providers';
 import { CheckNetworkBottomSheet } from './views/check_network_bottom_sheet';

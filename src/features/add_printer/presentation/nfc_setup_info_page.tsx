@@ -6,7 +6,7 @@ import { useLoco } from '../../../generated/l10n';
 import { CustomTarvikPrintPage } from '../../../shared/pages/custom_tarvik_print_page';
 import { makerWebPages } from '../../../shared/constants';
 import { appColors } from '../../../shared/theme/app_theme';
-import { openLink } from '../../../shared/utils/app_utils';
+import { openLink } from '../../../shared/utils/open_link';
 import { useDeviceSize } from '../../../shared/utils/device_info_utils';
 import { assetUrl } from '../../static/svg_picture_renderer';
 

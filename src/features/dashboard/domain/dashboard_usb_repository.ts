@@ -1,9 +1,6 @@
 import type { Observable } from 'rxjs';
-import { EventChannel, type StreamEvent } from '../../../platform/channels';
-import { usbChannelName } from '../../../services/host_channels';
+import type { StreamEvent } from '../../../platform/channels';
 import type { PrinterCommunicationService } from '../../../services/printer_communication_service';
-
-const usbDiscoveryChannel = new EventChannel(usbChannelName);
 
 /** The USB printers the host reports as attached. */
 export class DashboardUsbRepository {
@@ -14,7 +11,7 @@ export class DashboardUsbRepository {
    * arrive as items and do not end the stream.
    */
   getUsbPrinters(): Observable<StreamEvent> {
-    return usbDiscoveryChannel.receiveBroadcastEvents();
+    return this.printerCommunicationService.getUsbPrinters();
   }
 
   /** Asks the host to send the list again; the list itself arrives on the stream. */

@@ -9,7 +9,7 @@ import { usePopupParts } from '../../../platform/popups';
 import { useProviderContainer, useWatch } from '../../../platform/state';
 import { PermissionManagerService } from '../../../services/permission_manager_service';
 import { appColors } from '../../../shared/theme/app_theme';
-import { usePreparedVQDBottomsheet } from '../../../shared/utils/app_utils';
+import { usePreparedVQDBottomsheet } from '../../../shared/utils/bottom_sheet';
 import { useDeviceSize } from '../../../shared/utils/device_info_utils';
 import { ConnectionStatus } from '../../../shared/utils/printer_connection_state_utils';
 import { NLTLoadingWidget } from '../../../shared/widgets/nlt_loading_widget';

@@ -117,6 +117,28 @@ describe('saved printers and counts', () => {
     expect(notifier.nonUsbPrintersCount).toBe(1);
   });
 
+  it('a list read again keeps the records of unchanged printers, twins included', async () => {
+    const twin = new PrinterInfo({ macAddress: 'twin', connectionType: 'network' });
+    await seed(printer('a'), printer('b'), twin, printer('c'));
+    const notifier = await loadedNotifier();
+    const before = container.read(dashboardDbNotifierProvider).value!;
+    // The table keeps one row per printer id; a twin without an id is a row of its own.
+    await seed(twin);
+    await notifier.addPrinter(printer('b').copyWith({ friendlyName: 'Renamed' }));
+    const after = container.read(dashboardDbNotifierProvider).value!;
+    expect(after.map((p) => p.friendlyName ?? p.macAddress)).toEqual([
+      'Renamed',
+      'twin',
+      'Printer c',
+      'twin',
+      'Printer a',
+    ]);
+    // The first twin keeps the record, as its row keeps the first twin's key.
+    const kept = (p: PrinterInfo) => before.includes(p);
+    expect(after.map(kept)).toEqual([false, true, true, false, true]);
+    expect(new Set(after).size).toBe(after.length);
+  });
+
   it('addPrinter fails when the row cannot be written, and the list shows the failure', async () => {
     const notifier = await loadedNotifier();
     vi.spyOn(DatabaseService.prototype, 'insert').mockRejectedValueOnce(
@@ -210,6 +232,20 @@ describe('USB list', () => {
     expect(notifier.state.value!.map((p) => p.macAddress)).toEqual(['/dev/usb/2', '/dev/usb/1']);
     repository.events.next({ kind: 'data', value: {} });
     expect(notifier.state.hasValue && notifier.state.value).toEqual([]);
+  });
+
+  it('an event that repeats a printer keeps its record, so its row is not drawn again', () => {
+    const { repository, notifier } = make();
+    repository.events.next({ kind: 'data', value: { '/dev/usb/1': 'First' } });
+    const [first] = notifier.state.value!;
+    repository.events.next({
+      kind: 'data',
+      value: { '/dev/usb/2': 'Second', '/dev/usb/1': 'First' },
+    });
+    expect(notifier.state.value![1]).toBe(first);
+    repository.events.next({ kind: 'data', value: { '/dev/usb/1': 'Renamed' } });
+    expect(notifier.state.value![0]).not.toBe(first);
+    expect(notifier.state.value![0].friendlyName).toBe('Renamed');
   });
 
   it('shows a name that is not a text as no name, and keeps the rest of the event', () => {

@@ -15,7 +15,7 @@ import { reportUncaughtError } from '../../../platform/errors';
 import { printerCommunicationServiceProvider } from '../../../services/printer_communication_service';
 import { maxSavedPrinters } from '../../../shared/constants';
 import { databaseServiceProvider } from '../../../shared/data/database/database_service';
-import { showSnackBar } from '../../../shared/utils/app_utils';
+import { showSnackBar } from '../../../shared/utils/show_snack_bar';
 import { delay } from '../../../shared/utils/delay';
 import {
   PrinterConnectionState,
@@ -26,6 +26,7 @@ import {
   type DashboardRepository,
 } from '../domain/dashboard_repository';
 import { DashboardUsbRepository } from '../domain/dashboard_usb_repository';
+import { keepUnchangedRecords } from '../domain/unchanged_records';
 
 export const dashboardDatabaseRepositoryProvider = Provider<DashboardRepository>(
   (ref) => new DashboardDatabaseRepositoryImp(ref.watch(databaseServiceProvider)),
@@ -65,7 +66,10 @@ export class DashboardDbNotifier extends AsyncNotifier<PrinterInfo[]> {
   /** Reads the lists and counts; the caller decides whether the result becomes the state. */
   async fetchPrinters(): Promise<PrinterInfo[]> {
     const repository = this.dashboardDatabaseRepository;
-    const printers = await repository.fetchNonUsbPrinters();
+    const printers = keepUnchangedRecords(
+      this.state.valueOrNull ?? [],
+      await repository.fetchNonUsbPrinters(),
+    );
     this.nonUsbPrintersCount = printers.length;
     this.totalPrintersCount = await repository.getPrintersCount();
     this.usbPrintersInDb = await repository.fetchUsbPrinters();
@@ -160,7 +164,10 @@ export class DashboardUsbNotifier extends StateNotifier<AsyncValue<PrinterInfo[]
             return;
           }
           try {
-            this.usbPrinters = usbPrintersFromEvent(event.value);
+            this.usbPrinters = keepUnchangedRecords(
+              this.usbPrinters,
+              usbPrintersFromEvent(event.value),
+            );
           } catch (error) {
             reportUncaughtError(error);
             return;

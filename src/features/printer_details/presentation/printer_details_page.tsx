@@ -15,7 +15,7 @@ import { failureText } from '../../../services/printer_communication_service';
 import { defaultCloseAction } from '../../static/custom_appbar';
 import { hostMarkerTexts } from '../../../shared/constants';
 import { CustomTarvikPrintPage } from '../../../shared/pages/custom_tarvik_print_page';
-import { useLeaveToDashboardWhenFinished } from '../../../shared/utils/app_utils';
+import { useLeaveToDashboardWhenFinished } from '../../../shared/utils/leave_to_dashboard';
 import { useDeviceSize } from '../../../shared/utils/device_info_utils';
 import { NLTDialogWidget } from '../../../shared/widgets/nlt_dialog_widget';
 import { NLTLoadingWidget } from '../../../shared/widgets/nlt_loading_widget';

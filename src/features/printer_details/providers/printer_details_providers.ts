@@ -36,7 +36,7 @@ import {
   type SharedPrefsService,
 } from '../../../shared/data/local/shared_prefs_service';
 import { AppException, RetrievePrinterSettingsException } from '../../../shared/exceptions';
-import { showSnackBar } from '../../../shared/utils/app_utils';
+import { showSnackBar } from '../../../shared/utils/show_snack_bar';
 import { delay } from '../../../shared/utils/delay';
 import {
   ConnectionStatus,

@@ -1,5 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { flushSync } from 'react-dom';
+import { memo, useCallback, useDeferredValue } from 'react';
 import Button from '@mui/material/Button';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
@@ -105,32 +104,6 @@ const DiscoveredPrinterRow = memo(function DiscoveredPrinterRow({
   );
 });
 
-// The rows that join the list in one frame are held to about this much work, so that a burst
-// of printers (or a page that could not keep up for a moment) is drawn over a few frames and a
-// tap never waits long. How many rows fit is learnt from the frames drawn so far; the frame's
-// style, layout and paint come on top of it.
-const frameBudgetMs = 30;
-const firstRowsPerFrame = 8;
-
-/** How many of `count` rows to draw now: all of them, reached within the frame budget. */
-function useRowsShown(count: number): number {
-  const [shown, setShown] = useState(() => Math.min(count, firstRowsPerFrame));
-  const rowsPerFrame = useRef(firstRowsPerFrame);
-  useEffect(() => {
-    if (shown >= count) return undefined;
-    const frame = requestAnimationFrame(() => {
-      const next = Math.min(count, shown + rowsPerFrame.current);
-      const started = performance.now();
-      // Drawn at once, before this frame is painted, so the time it took is known.
-      flushSync(() => setShown(next));
-      const perRow = (performance.now() - started) / (next - shown);
-      rowsPerFrame.current = Math.max(1, Math.floor(frameBudgetMs / Math.max(perRow, 0.01)));
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [shown, count]);
-  return Math.min(shown, count);
-}
-
 export interface DiscoveredPrinterListViewProps {
   printers: readonly PrinterInfo[];
   communicationType: CommunicationType;
@@ -143,7 +116,9 @@ export function DiscoveredPrinterListView({
   const container = useProviderContainer();
   const navigator = useNavigator();
   const { height } = useDeviceSize();
-  const shown = useRowsShown(printers.length);
+  // Printers that join while rows are being drawn are drawn in a render React can interrupt,
+  // so a burst of them never holds a tap up for long.
+  const shown = useDeferredValue(printers);
 
   const onPick = useCallback(
     (printer: PrinterInfo) => {
@@ -158,7 +133,7 @@ export function DiscoveredPrinterListView({
 
   return (
     <List data-testid="discovered-printers" sx={listStyle}>
-      {printers.slice(0, shown).map((printer, index) => (
+      {shown.map((printer, index) => (
         // A printer reported twice is listed twice, so the position is part of the key.
         <DiscoveredPrinterRow
           key={`${index}:${printer.macAddress ?? ''}`}

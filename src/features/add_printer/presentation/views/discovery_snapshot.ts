@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Observable, scan } from 'rxjs';
+import { scan, type Observable } from 'rxjs';
 import type { PrinterInfo } from '../../../../models/printer_info';
 import { useStreamSnapshot, type StreamSnapshot } from '../../../../platform/streams';
 import type { DiscoveryOutputEvent } from '../../providers/discovery_providers';
@@ -27,48 +27,6 @@ export function withLastList(
       { failed: false },
     ),
   );
-}
-
-/**
- * Passes on the latest item once per frame: a crowded network's printers that arrive between
- * two frames are drawn together, not one redraw each. The end of the stream, or its failure,
- * first passes on the item still waiting. Each item of a run's progress carries everything
- * before it, so nothing is lost by skipping to the latest.
- */
-export function latestPerFrame<T>(source: Observable<T>): Observable<T> {
-  return new Observable<T>((subscriber) => {
-    let waiting: { readonly value: T } | null = null;
-    let frame: number | null = null;
-    const deliver = () => {
-      frame = null;
-      if (!waiting) return;
-      const { value } = waiting;
-      waiting = null;
-      subscriber.next(value);
-    };
-    const deliverNow = () => {
-      if (frame !== null) cancelAnimationFrame(frame);
-      deliver();
-    };
-    const subscription = source.subscribe({
-      next: (value) => {
-        waiting = { value };
-        frame ??= requestAnimationFrame(deliver);
-      },
-      error: (error: unknown) => {
-        deliverNow();
-        subscriber.error(error);
-      },
-      complete: () => {
-        deliverNow();
-        subscriber.complete();
-      },
-    });
-    return () => {
-      subscription.unsubscribe();
-      if (frame !== null) cancelAnimationFrame(frame);
-    };
-  });
 }
 
 /** Reads a run's progress as a stream snapshot of printer lists. */
@@ -100,10 +58,7 @@ export function useDiscoverySnapshot(
   stream: Observable<DiscoveryOutputEvent> | null | undefined,
   key?: unknown,
 ): StreamSnapshot<PrinterInfo[]> {
-  const progress = useMemo(
-    () => (stream ? latestPerFrame(withLastList(stream)) : stream),
-    [stream],
-  );
+  const progress = useMemo(() => (stream ? withLastList(stream) : stream), [stream]);
   const snapshot = useStreamSnapshot(progress, key);
   return useMemo(() => discoverySnapshotOf(snapshot), [snapshot]);
 }

@@ -9,7 +9,7 @@ import { useWatch } from '../../../../platform/state';
 import { AppRoutes } from '../../../../routes/routes';
 import { checkBluetoothConnectionPermissionsStatus } from '../../../../shared/mixins/bluetooth_permissions';
 import { headingStyle } from '../../../../shared/theme/text_theme';
-import { showSnackBar } from '../../../../shared/utils/app_utils';
+import { showSnackBar } from '../../../../shared/utils/show_snack_bar';
 import { useDeviceSize } from '../../../../shared/utils/device_info_utils';
 import { PrinterItem, rowKeys } from './printer_item';
 import { appColors } from '../../../../shared/theme/app_theme';

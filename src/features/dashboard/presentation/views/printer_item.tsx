@@ -36,13 +36,6 @@ function subtitleOf(printer: PrinterInfo, loco: Loco): string {
 const iconStyle: CSSProperties = { fontSize: 18 };
 const settingsStyle: CSSProperties = { color: appColors.text };
 
-interface RowTextStyles {
-  name: CSSProperties;
-  subtitle: CSSProperties;
-}
-
-const textStylesByTheme = new WeakMap<Theme, RowTextStyles>();
-
 /** A text style of the theme as it applies to a block of text: no margin, the style's own values. */
 function textStyleOf(style: Theme['typography']['bodyLarge']): CSSProperties {
   const text: Record<string, unknown> = { margin: 0 };
@@ -51,19 +44,6 @@ function textStyleOf(style: Theme['typography']['bodyLarge']): CSSProperties {
     if (typeof value === 'string' || typeof value === 'number') text[property] = value;
   }
   return text as CSSProperties;
-}
-
-/** The row's two lines: the theme's large and medium body text, worked out once per theme. */
-function rowTextStyles(theme: Theme): RowTextStyles {
-  let styles = textStylesByTheme.get(theme);
-  if (!styles) {
-    styles = {
-      name: textStyleOf(theme.typography.bodyLarge),
-      subtitle: { ...textStyleOf(theme.typography.bodyMedium), color: appColors.greyText },
-    };
-    textStylesByTheme.set(theme, styles);
-  }
-  return styles;
 }
 
 function PrinterIcon({ printer }: { printer: PrinterInfo }) {
@@ -99,73 +79,61 @@ export interface PrinterItemProps {
   onTap: (printer: PrinterInfo) => void;
 }
 
-/** Whether two records hold the same texts, so that a row drawn for one serves the other too. */
-function sameTexts(a: PrinterInfo, b: PrinterInfo): boolean {
-  if (a === b) return true;
-  const left = a.toDbMap();
-  const right = b.toDbMap();
-  return Object.keys(left).every((key) => left[key] === right[key]);
-}
-
 /**
  * One printer of the dashboard's lists; the row and its settings button do the same. They are two
- * targets side by side, so that neither control lies inside the other. A list read again redraws
- * only the rows whose printer changed.
+ * targets side by side, so that neither control lies inside the other. A list read again keeps
+ * the records of unchanged printers, so it redraws only the rows whose printer changed.
  */
-export const PrinterItem = memo(
-  function PrinterItem({ printerInfo, onTap }: PrinterItemProps) {
-    const loco = useLoco();
-    const textStyles = rowTextStyles(useTheme());
-    const nameId = useId();
-    const settingsId = useId();
-    const tap = () => onTap(printerInfo);
-    // Plain elements with the stylesheet's classes and the theme's text styles: a list draws many
-    // rows, and these parts need nothing else of the theme.
-    return (
-      <div data-testid="printer-item" className="printer-item" onClick={tap}>
-        <div
-          role="button"
-          tabIndex={0}
-          className="printer-item__target"
-          onKeyDown={(event) => {
-            if (event.key === 'Enter' || event.key === ' ') {
-              event.preventDefault();
-              tap();
-            }
-          }}
-        >
-          <div className="printer-item__icon">
-            <PrinterIcon printer={printerInfo} />
+export const PrinterItem = memo(function PrinterItem({ printerInfo, onTap }: PrinterItemProps) {
+  const loco = useLoco();
+  const { typography } = useTheme();
+  const nameId = useId();
+  const settingsId = useId();
+  const tap = () => onTap(printerInfo);
+  // Plain elements with the stylesheet's classes and the theme's two body text styles: a list
+  // draws many rows, and these parts need nothing else of the theme.
+  return (
+    <div data-testid="printer-item" className="printer-item" onClick={tap}>
+      <div
+        role="button"
+        tabIndex={0}
+        className="printer-item__target"
+        onKeyDown={(event) => {
+          if (event.key === 'Enter' || event.key === ' ') {
+            event.preventDefault();
+            tap();
+          }
+        }}
+      >
+        <div className="printer-item__icon">
+          <PrinterIcon printer={printerInfo} />
+        </div>
+        <div className="printer-item__texts">
+          <div id={nameId} style={textStyleOf(typography.bodyLarge)}>
+            {printerInfo.friendlyName ?? ''}
           </div>
-          <div className="printer-item__texts">
-            <div id={nameId} style={textStyles.name}>
-              {printerInfo.friendlyName ?? ''}
-            </div>
-            <div
-              data-testid="printer-item-subtitle"
-              className="printer-item__subtitle"
-              style={textStyles.subtitle}
-            >
-              {subtitleOf(printerInfo, loco)}
-            </div>
+          <div
+            data-testid="printer-item-subtitle"
+            className="printer-item__subtitle"
+            style={{ ...textStyleOf(typography.bodyMedium), color: appColors.greyText }}
+          >
+            {subtitleOf(printerInfo, loco)}
           </div>
         </div>
-        {/* Named "Printer settings" and the printer's name, so each row's button is told apart. */}
-        <IconButton
-          id={settingsId}
-          aria-label={loco.printerSettings}
-          aria-labelledby={`${settingsId} ${nameId}`}
-          onClick={(event) => {
-            event.stopPropagation();
-            tap();
-          }}
-          style={settingsStyle}
-        >
-          <SettingsIcon />
-        </IconButton>
       </div>
-    );
-  },
-  (before, after) =>
-    before.onTap === after.onTap && sameTexts(before.printerInfo, after.printerInfo),
-);
+      {/* Named "Printer settings" and the printer's name, so each row's button is told apart. */}
+      <IconButton
+        id={settingsId}
+        aria-label={loco.printerSettings}
+        aria-labelledby={`${settingsId} ${nameId}`}
+        onClick={(event) => {
+          event.stopPropagation();
+          tap();
+        }}
+        style={settingsStyle}
+      >
+        <SettingsIcon />
+      </IconButton>
+    </div>
+  );
+});
