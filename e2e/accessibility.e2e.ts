@@ -483,3 +483,22 @@ test('a page opened over the options sheet is never hidden from assistive techno
     await page.evaluate(() => (window as unknown as { titleWatch: unknown }).titleWatch),
   ).toEqual({ shown: true, hidden: false });
 });
+
+test("a tap just above or below a slider's track brings its thumb there", async ({ page }) => {
+  const details = await openUsbPrinterSettings(page);
+  const darkness = details.slider('Darkness');
+  await expect(darkness).toHaveAttribute('aria-valuenow', '15');
+  await darkness.scrollIntoViewIfNeeded();
+  const thumb = await details.sliderThumb('Darkness').boundingBox();
+  const track = await details.sliderTrack('Darkness').boundingBox();
+  if (!thumb || !track) throw new Error('The darkness slider is not drawn');
+  const line = thumb.y + thumb.height / 2;
+  // 23.5 px above and below the track's line, where the values 25 and 5 of 0 to 30 lie.
+  for (const [value, dy] of [
+    [25, -23.5],
+    [5, 23.5],
+  ] as const) {
+    await page.mouse.click(track.x + (track.width * value) / 30, line + dy);
+    await expect(darkness).toHaveAttribute('aria-valuenow', String(value));
+  }
+});

@@ -398,7 +398,20 @@ function buildLightTheme(): Theme {
       MuiSlider: {
         defaultProps: { valueLabelDisplay: 'off' },
         styleOverrides: {
-          root: { color: c.sliderActive, height: px(s.sliderTrackHeight) },
+          root: {
+            color: c.sliderActive,
+            height: px(s.sliderTrackHeight),
+            // The track takes taps over a band a touch row high along it, so that the thumb
+            // comes to a tap just above or below it, whatever room the slider is laid out in.
+            '&::before': {
+              content: '""',
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              top: `calc(50% - ${px(s.touchRow / 2)})`,
+              height: px(s.touchRow),
+            },
+          },
           rail: {
             backgroundColor: c.sliderInactive,
             opacity: 1,
