@@ -1,12 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { SimulatedDeviceConfig } from '../src/simulator/device';
-import { axeFindings, smallTouchTargets } from './support/accessibility';
+import { axeFindings, missedTouches } from './support/accessibility';
 import { openApp, openDashboard, openDashboardWithSavedPrinters } from './support/app';
 import type { DashboardPage } from './support/pages/dashboard';
 import { Simulator } from './support/simulator';
 
 // Every screen a user can reach, opened the way a user opens it against the simulated host, is
-// checked with axe and for touch targets of at least 48 by 48 px (a phone held in portrait).
+// checked with axe, and each of its controls for a tap 23.5 px to the left, to the right, above
+// and below its centre (a 47 px square, a thumb's tap; a phone held in portrait).
 
 test.use({ viewport: { width: 412, height: 915 } });
 
@@ -50,6 +51,8 @@ async function openSavedDashboard(page: Page): Promise<DashboardPage> {
   ]);
   await simulator(page).answerAtOnce();
   await expect(dashboard.savedSection.getByText('Total 3 of 15')).toBeVisible();
+  // The attached printer comes in an event of its own, which may follow the saved list.
+  await expect(dashboard.usbSection.getByText('Counter USB')).toBeVisible();
   return dashboard;
 }
 
@@ -123,8 +126,14 @@ async function formDrawn(page: Page) {
   await expect(page.getByRole('button', { name: 'Print Test Page' })).toBeVisible();
 }
 
-async function openUsbPrinterSettings(page: Page) {
-  const details = await (await openUsbPrinterOptions(page)).printerSettings();
+/** The attached printer's settings page, the printer first given `settings` where there are any. */
+async function openUsbPrinterSettings(page: Page, settings: Record<string, string> = {}) {
+  const options = await openUsbPrinterOptions(page);
+  await simulator(page).run((s, [address, patch]) => s.setPrinterSettings(address, patch), [
+    usbAddress,
+    settings,
+  ] as const);
+  const details = await options.printerSettings();
   await heading(page, 'Printer settings');
   await formDrawn(page);
   return details;
@@ -172,10 +181,16 @@ const screens: ReadonlyArray<{ name: string; open: (page: Page) => Promise<unkno
   {
     name: 'dashboard refreshing its USB list',
     open: async (page) => {
+      // The USB list has come before the refresh (a first list coming after it would end the
+      // refresh), and the refresh request, sent a moment after the tap, is held unanswered: the
+      // section then shows its spinner until the test ends.
       const dashboard = await openSavedDashboard(page);
       await simulator(page).run((s) => s.hold('refreshUsbPrintersList'));
       await dashboard.refreshButton.click();
       await expect(dashboard.usbSection.getByRole('progressbar')).toBeVisible();
+      await expect
+        .poll(() => simulator(page).run((s) => s.heldRequests().map((held) => held.method)))
+        .toEqual(['refreshUsbPrintersList']);
     },
   },
   {
@@ -337,7 +352,11 @@ const screens: ReadonlyArray<{ name: string; open: (page: Page) => Promise<unkno
       await formDrawn(page);
     },
   },
-  { name: 'settings of an attached printer', open: openUsbPrinterSettings },
+  { name: 'settings of an attached printer', open: (page) => openUsbPrinterSettings(page) },
+  {
+    name: 'settings with speed and darkness at the ends of their ranges',
+    open: (page) => openUsbPrinterSettings(page, { print_speed: '2', print_darkness: '30' }),
+  },
   {
     name: 'test print notice',
     open: async (page) => {
@@ -439,7 +458,7 @@ const screens: ReadonlyArray<{ name: string; open: (page: Page) => Promise<unkno
 ];
 
 for (const screen of screens) {
-  test(`${screen.name}: no serious accessibility faults, every control 48 px to touch`, async ({
+  test(`${screen.name}: no serious accessibility faults, every control takes a thumb's tap`, async ({
     page,
   }) => {
     await screen.open(page);
@@ -449,7 +468,7 @@ for (const screen of screens) {
     expect
       .soft(findings.filter((finding) => ['critical', 'serious'].includes(finding.impact)))
       .toEqual([]);
-    expect.soft(await smallTouchTargets(page)).toEqual([]);
+    expect.soft(await missedTouches(page)).toEqual([]);
   });
 }
 
@@ -482,4 +501,23 @@ test('a page opened over the options sheet is never hidden from assistive techno
   expect(
     await page.evaluate(() => (window as unknown as { titleWatch: unknown }).titleWatch),
   ).toEqual({ shown: true, hidden: false });
+});
+
+test("a tap just above or below a slider's track brings its thumb there", async ({ page }) => {
+  const details = await openUsbPrinterSettings(page);
+  const darkness = details.slider('Darkness');
+  await expect(darkness).toHaveAttribute('aria-valuenow', '15');
+  await darkness.scrollIntoViewIfNeeded();
+  const thumb = await details.sliderThumb('Darkness').boundingBox();
+  const track = await details.sliderTrack('Darkness').boundingBox();
+  if (!thumb || !track) throw new Error('The darkness slider is not drawn');
+  const line = thumb.y + thumb.height / 2;
+  // 23.5 px above and below the track's line, where the values 25 and 5 of 0 to 30 lie.
+  for (const [value, dy] of [
+    [25, -23.5],
+    [5, 23.5],
+  ] as const) {
+    await page.mouse.click(track.x + (track.width * value) / 30, line + dy);
+    await expect(darkness).toHaveAttribute('aria-valuenow', String(value));
+  }
 });

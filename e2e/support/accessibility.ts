@@ -33,21 +33,27 @@ export async function axeFindings(page: Page): Promise<AxeFinding[]> {
   }, simulatorPanel);
 }
 
-export interface SmallTarget {
+export interface MissedTouch {
+  /** The control, by its role and name. */
   target: string;
-  width: number;
-  height: number;
+  /** Each side on which a tap short of `reach` px from the centre misses it, and what it hits. */
+  misses: string[];
 }
 
 /**
- * Every control a finger can reach whose hit box is smaller than `minimum` CSS pixels either way.
+ * Every control a finger can reach that misses a tap up to `reach` CSS pixels from its centre to
+ * its left, its right, above or below it (with the default, a 47 px square around the centre).
  * A control is an element with a click handler or one that assistive technology announces as a
- * button, link, check box, radio button, switch, slider or text field. Its hit box is measured by
- * hit-testing outwards from its centre, so an invisible enlargement (a pseudo-element, a larger
- * transparent input) and its label count, and a neighbour lying over it does not. Controls out of reach (under
- * a modal barrier, in a covered page) are left out.
+ * button, link, check box, radio button, switch, slider or text field. Each side is hit-tested
+ * pixel by pixel out from the centre: what the tap finds must be the control or lie inside it,
+ * or be the control's own label (a row that is a label works its check box or radio button), or,
+ * for a slider, its track, which takes the tap where the thumb is. So an invisible enlargement
+ * (a pseudo-element, a larger transparent input) counts, and a neighbour lying over the control,
+ * a box that cuts its touch area off, or another control's row does not. A tap beyond the screen's
+ * edge is taken at the edge. Controls out of reach (under a modal barrier, in a covered page) are
+ * left out.
  */
-export async function smallTouchTargets(page: Page, minimum = 48): Promise<SmallTarget[]> {
+export async function missedTouches(page: Page, reach = 23.5): Promise<MissedTouch[]> {
   // Disabled controls let taps through; they still need their size, so they are made hittable
   // while measuring. The simulator's handle would lie over the app's left edge.
   const style = await page.addStyleTag({
@@ -56,7 +62,7 @@ export async function smallTouchTargets(page: Page, minimum = 48): Promise<Small
       '.Mui-disabled, :disabled, [aria-disabled="true"] { pointer-events: auto !important; }',
   });
   try {
-    return await page.evaluate((min) => {
+    return await page.evaluate((distance) => {
       const roles = new Set([
         'button',
         'link',
@@ -75,85 +81,92 @@ export async function smallTouchTargets(page: Page, minimum = 48): Promise<Small
         if (tag === 'input') {
           const type = (el as HTMLInputElement).type;
           if (type === 'hidden') return null;
-          if (type === 'checkbox' || type === 'radio' || type === 'range') return type;
+          if (type === 'checkbox' || type === 'radio') return type;
+          if (type === 'range') return 'slider';
           return 'textbox';
         }
         return null;
       };
-      const hasClickHandler = (el: Element): boolean => {
+      const roleOf = (el: Element): string =>
+        el.getAttribute('role') ?? implicitRole(el) ?? el.tagName.toLowerCase();
+      const handles = (el: Element, handler: 'onClick' | 'onMouseDown'): boolean => {
         const key = Object.keys(el).find((name) => name.startsWith('__reactProps$'));
         if (!key) return false;
-        const props = (el as unknown as Record<string, { onClick?: unknown } | undefined>)[key];
-        return typeof props?.onClick === 'function';
+        const props = (el as unknown as Record<string, Record<string, unknown> | undefined>)[key];
+        return typeof props?.[handler] === 'function';
       };
-      const hasRole = (el: Element): boolean =>
-        roles.has(el.getAttribute('role') ?? implicitRole(el) ?? '');
+      const hasRole = (el: Element): boolean => roles.has(roleOf(el));
       // A check box's or radio button's drawn part hands its taps to its own native input, which
       // is measured in its place.
       const handsTapsToInput = (el: Element): boolean =>
         Array.from(el.children).some((child) => child.tagName === 'INPUT');
       const isControl = (el: Element): boolean =>
-        hasRole(el) || (hasClickHandler(el) && !handsTapsToInput(el));
+        hasRole(el) || (handles(el, 'onClick') && !handsTapsToInput(el));
       const outOfReach = (el: Element): boolean =>
         el.closest('[aria-hidden="true"], [inert]') !== null ||
         !el.checkVisibility({ visibilityProperty: true });
 
-      const describe = (el: Element): string => {
+      const describe = (el: Element | null): string => {
+        if (!el) return 'nothing';
         const name =
           el.getAttribute('aria-label') ??
           el.getAttribute('data-testid') ??
-          (el.textContent ?? '').trim().slice(0, 40);
-        const role = el.getAttribute('role') ?? implicitRole(el) ?? el.tagName.toLowerCase();
-        return `${role} "${name}"`;
+          ((el as HTMLInputElement).labels?.[0] ?? el).textContent?.trim().slice(0, 40);
+        return `${roleOf(el)} "${name}"`;
       };
 
-      const found: { target: string; width: number; height: number }[] = [];
+      const found: { target: string; misses: string[] }[] = [];
+      const sides = [
+        ['left', -1, 0],
+        ['right', 1, 0],
+        ['above', 0, -1],
+        ['below', 0, 1],
+      ] as const;
       for (const control of Array.from(document.body.querySelectorAll('*')).filter(isControl)) {
         if (outOfReach(control)) continue;
-        // A visually hidden input (a slider's) takes its taps through the part that draws it.
-        let box: Element = control;
-        const own = control.getBoundingClientRect();
-        if ((own.width <= 1 || own.height <= 1) && control.parentElement) {
-          box = control.parentElement;
-        }
-        box.scrollIntoView({ block: 'center', inline: 'center' });
+        // A slider's input is visually hidden: it takes its taps through the thumb that draws it.
+        const box =
+          control.tagName === 'INPUT' && roleOf(control) === 'slider' && control.parentElement
+            ? control.parentElement
+            : control;
+        // Brought into view without scrolling sideways: a box that scrolls sideways only because
+        // a touch area sticks out of it would otherwise show what it cuts off.
+        box.scrollIntoView({ block: 'center', inline: 'nearest' });
         const rect = box.getBoundingClientRect();
         if (rect.width === 0 && rect.height === 0) continue;
         const cx = rect.left + rect.width / 2;
         const cy = rect.top + rect.height / 2;
-        // A tap on a control's label works the control too.
         const parts = [box, ...Array.from((control as HTMLInputElement).labels ?? [])];
-        const hits = (x: number, y: number): boolean => {
-          const at = document.elementFromPoint(x, y);
-          return at !== null && parts.some((part) => part === at || part.contains(at));
-        };
-        // How far from the centre the control still takes a tap, to a quarter pixel.
-        const reach = (dx: number, dy: number): number => {
-          if (!hits(cx, cy)) return 0;
-          let inside = 0;
-          while (inside < 2 * min && hits(cx + dx * (inside + 1), cy + dy * (inside + 1))) {
-            inside += 1;
-          }
-          let step = 0.5;
-          while (step >= 0.25) {
-            if (hits(cx + dx * (inside + step), cy + dy * (inside + step))) inside += step;
-            step /= 2;
-          }
-          return inside;
-        };
-        const width = reach(-1, 0) + reach(1, 0);
-        const height = reach(0, -1) + reach(0, 1);
-        if (width < min - 0.5 || height < min - 0.5) {
-          found.push({
-            target: describe(control),
-            width: Math.round(width),
-            height: Math.round(height),
-          });
+        // A slider moves its thumb to wherever its track is pressed.
+        if (roleOf(control) === 'slider') {
+          let track = box.parentElement;
+          while (track && !handles(track, 'onMouseDown')) track = track.parentElement;
+          if (track) parts.push(track);
         }
+        const width = document.documentElement.clientWidth;
+        const height = document.documentElement.clientHeight;
+        const onScreen = (value: number, size: number) => Math.min(Math.max(value, 0), size - 0.25);
+        const misses: string[] = [];
+        for (const [side, dx, dy] of sides) {
+          const steps = Array.from({ length: Math.ceil(distance) }, (_, i) =>
+            Math.min(i, distance),
+          ).concat(distance);
+          for (const step of steps) {
+            const at = document.elementFromPoint(
+              onScreen(cx + dx * step, width),
+              onScreen(cy + dy * step, height),
+            );
+            if (at === null || !parts.some((part) => part === at || part.contains(at))) {
+              misses.push(`${side}, ${step} px out: ${describe(at)}`);
+              break;
+            }
+          }
+        }
+        if (misses.length > 0) found.push({ target: describe(control), misses });
       }
       window.scrollTo(0, 0);
       return found;
-    }, minimum);
+    }, reach);
   } finally {
     await style.evaluate((element) => (element as Element).remove());
   }

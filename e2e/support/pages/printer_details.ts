@@ -20,6 +20,16 @@ export class PrinterDetailsPage {
   get rotation() {
     return this.page.getByRole('combobox', { name: 'Rotation' });
   }
+  slider(name: 'Speed' | 'Darkness') {
+    return this.page.getByRole('slider', { name });
+  }
+  /** The thumb that draws a slider, and the track it runs on (both take taps for the slider). */
+  sliderThumb(name: 'Speed' | 'Darkness') {
+    return this.slider(name).locator('xpath=..');
+  }
+  sliderTrack(name: 'Speed' | 'Darkness') {
+    return this.sliderThumb(name).locator('xpath=..');
+  }
   get finishButton() {
     return this.page.getByRole('button', { name: 'Finish' });
   }

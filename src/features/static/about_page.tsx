@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import OpenInNewIcon from '@mui/icons-material/OpenInNew';
 import { useLoco } from '../../generated/l10n';
 import { makerWebPages } from '../../shared/constants';
-import { appColors } from '../../shared/theme/app_theme';
+import { appColors, appThemeSizes } from '../../shared/theme/app_theme';
 import { openLink } from '../../shared/utils/open_link';
 import { PackageInfoWidget } from '../../shared/widgets/package_info_widget';
 import { TitledPageFrame } from '../../shared/pages/titled_page_frame';
@@ -13,10 +13,15 @@ import { TitledPageFrame } from '../../shared/pages/titled_page_frame';
 /** One link row: only the button opens the address; the text does not react to taps. */
 export function aboutOptionsWidget(address: string, text: string): ReactElement {
   return (
-    // As high as the button's touch area, so the two rows' buttons do not overlap.
+    // A touch row high, so that each row's button keeps the taps on its side of the two.
     <Box
       key={address}
-      sx={{ display: 'flex', alignItems: 'center', width: '100%', minHeight: '48px' }}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        width: '100%',
+        minHeight: `${appThemeSizes.touchRow}px`,
+      }}
     >
       <Typography variant="bodyLarge" sx={{ flex: 1 }}>
         {text}

@@ -31,6 +31,7 @@ export function CustomTarvikPrintPage({
   appBarBuilder,
 }: CustomTarvikPrintPageProps) {
   const { width, height } = useDeviceSize();
+  const inset = px(width * 0.044);
   // The body ends above a shown snack bar, so the page's bottom buttons stay in reach.
   const snackBarInset = useSnackBarInset();
   const appBar = appBarBuilder ? (
@@ -56,8 +57,11 @@ export function CustomTarvikPrintPage({
           data-testid="page-body"
           sx={{ flex: 1, minHeight: 0, overflow: 'auto' }}
           style={{
-            paddingLeft: px(width * 0.044),
-            paddingRight: px(width * 0.044),
+            // A scrolling box inside may reach into the side margins through this, so as not to
+            // cut off the touch areas of the controls at its sides.
+            ['--page-inset' as string]: inset,
+            paddingLeft: inset,
+            paddingRight: inset,
             paddingTop: px(height * 0.02),
             paddingBottom: px(height * 0.02 + snackBarInset),
             transition: 'padding-bottom 150ms ease-out',

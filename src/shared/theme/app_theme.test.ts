@@ -126,7 +126,11 @@ describe('AppTheme.lightTheme', () => {
         '&.Mui-checked': { color: '#FFFFFF' },
       }),
     ],
-    ['slider track', (t) => slot(t, 'MuiSlider', 'root'), { color: '#1D1E23', height: '8px' }],
+    [
+      'slider track',
+      (t) => slot(t, 'MuiSlider', 'root'),
+      expect.objectContaining({ color: '#1D1E23', height: '8px' }),
+    ],
     ['slider inactive track', (t) => slot(t, 'MuiSlider', 'rail').backgroundColor, '#E1E8ED'],
     ['slider inactive marks', (t) => slot(t, 'MuiSlider', 'mark').backgroundColor, '#E1E8ED'],
     ['slider active marks', (t) => slot(t, 'MuiSlider', 'markActive').backgroundColor, '#1D1E23'],

@@ -24,6 +24,7 @@ import { appThemeSizes } from './theme_sizes';
 import { TextThemes, textStyleNames, type AppTextStyle, type AppTextTheme } from './text_theme';
 
 export { appColors } from './app_colors';
+export { appThemeSizes } from './theme_sizes';
 
 /** Theme values that the toolkit's theme object has no place for. */
 export interface TarvikThemeExtras {

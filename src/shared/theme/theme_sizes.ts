@@ -12,6 +12,12 @@ export const appThemeSizes = {
   appBarTitle: { fontSize: 18, fontWeight: 500, fontStyle: 'normal' },
   /** The least a finger needs: every control takes taps over at least this square. */
   touchTarget: 48,
+  /**
+   * The height of a row in a column of controls, each row taking the taps for its own. A touch
+   * screen rounds a tap to whole pixels: rows of exactly the touch target would hand a tap on the
+   * edge of one's 47 px square to the row below.
+   */
+  touchRow: 50,
   /** Text fields and drop-downs are drawn at least this high. */
   fieldHeight: 48,
 } as const;

@@ -7,7 +7,7 @@ import { Loco, useLoco } from '../../../generated/l10n';
 import { DialogRoute, useNavigator, type NavigatorState } from '../../../platform/navigation';
 import { useProviderContainer, useWatch } from '../../../platform/state';
 import { CustomTarvikPrintPage } from '../../../shared/pages/custom_tarvik_print_page';
-import { appColors } from '../../../shared/theme/app_theme';
+import { appColors, appThemeSizes } from '../../../shared/theme/app_theme';
 import { headingStyle } from '../../../shared/theme/text_theme';
 import { useDeviceSize } from '../../../shared/utils/device_info_utils';
 import { NLTDialogWidget } from '../../../shared/widgets/nlt_dialog_widget';
@@ -72,6 +72,8 @@ function ToggleAllButton({
   const loco = useLoco();
   const { height } = useDeviceSize();
   return (
+    // A touch row high, and reaching into the page's margin, so that a tap beside the box or
+    // just above or below it takes it.
     <Box
       component="label"
       sx={{
@@ -79,7 +81,9 @@ function ToggleAllButton({
         alignItems: 'center',
         gap: '8px',
         py: `${height * 0.01}px`,
-        minHeight: '48px',
+        ml: '-12px',
+        pl: '12px',
+        minHeight: `${appThemeSizes.touchRow}px`,
         cursor: 'pointer',
       }}
     >
@@ -208,7 +212,9 @@ export function DeletePrintersPage() {
             {loco.deletePrinter}
           </Typography>
           <ToggleAllButton isAllSelected={isAllSelected} onChanged={onToggleAll} />
-          <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          {/* The scrolling box reaches into the page's margins, so that it does not cut off the
+              touch areas of the rows' check boxes. */}
+          <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', mx: '-8px', px: '8px' }}>
             {usbPrinters.length > 0 && (
               <>
                 <Typography component="h2" sx={{ ...headingStyle, fontSize: 16 }}>

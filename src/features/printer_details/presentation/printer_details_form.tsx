@@ -440,10 +440,10 @@ const scrollStyle = {
   flex: 1,
   minHeight: 0,
   overflowY: 'auto',
-  marginLeft: '-10px',
-  marginRight: '-10px',
-  paddingLeft: '12px',
-  paddingRight: '12px',
+  marginLeft: 'calc(-1 * var(--page-inset, 10px))',
+  marginRight: 'calc(-1 * var(--page-inset, 10px))',
+  paddingLeft: 'calc(var(--page-inset, 10px) + 2px)',
+  paddingRight: 'calc(var(--page-inset, 10px) + 2px)',
 } as const;
 const preventSubmit = (event: FormEvent) => event.preventDefault();
 
@@ -616,8 +616,9 @@ function FormBody({
   const { ranges, shown, lengthRanges, isValid, canSave } = figures;
   return (
     <form noValidate onSubmit={preventSubmit} style={formStyle}>
-      {/* The scrolling box reaches 10 px into the page's margins, so that the check boxes, drawn
-          10 px left of their place, are not cut off at its edge. */}
+      {/* The scrolling box reaches over the page's margins to the screen's edges, so that it does
+          not cut off the touch areas of the controls at its sides: the check boxes, drawn 10 px
+          left of their place, the radio buttons and a slider's thumb at either end. */}
       <div data-testid="details-form-scroll" style={scrollStyle}>
         <FormIntro
           isNewPrinter={isNewPrinter}

@@ -14,7 +14,7 @@ import {
   dashboardDbNotifierProvider,
   isInfoBoxDismissedProvider,
 } from '../../providers/dashboard_providers';
-import { appColors } from '../../../../shared/theme/app_theme';
+import { appColors, appThemeSizes } from '../../../../shared/theme/app_theme';
 
 // Drawn again only when its own props change: the sheet is drawn again as it opens, its entries
 // only when their state does.
@@ -43,6 +43,8 @@ const OptionEntry = memo(function OptionEntry({
         gap: '16px',
         px: `${indent}px`,
         py: '12px',
+        // One entry under the other: each a touch row high.
+        minHeight: `${appThemeSizes.touchRow}px`,
         width: '100%',
       }}
     >

@@ -9,14 +9,22 @@ import { useNavigator } from '../../../../platform/navigation';
 import { AppRoutes } from '../../../../routes/routes';
 import { PackageInfoWidget } from '../../../../shared/widgets/package_info_widget';
 import { SVGPictureRenderer } from '../../../static/svg_picture_renderer';
-import { appColors } from '../../../../shared/theme/app_theme';
+import { appColors, appThemeSizes } from '../../../../shared/theme/app_theme';
 
 function DrawerEntry({ icon, label, route }: { icon: ReactNode; label: string; route: string }) {
   const navigator = useNavigator();
   return (
     <ButtonBase
       onClick={() => void navigator.pushNamed(route)}
-      sx={{ display: 'flex', justifyContent: 'flex-start', gap: '16px', py: '12px', width: '100%' }}
+      sx={{
+        display: 'flex',
+        justifyContent: 'flex-start',
+        gap: '16px',
+        py: '12px',
+        // One entry under the other: each a touch row high.
+        minHeight: `${appThemeSizes.touchRow}px`,
+        width: '100%',
+      }}
     >
       {icon}
       <Typography sx={{ fontSize: 16 }}>{label}</Typography>

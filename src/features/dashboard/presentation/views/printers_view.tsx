@@ -101,7 +101,9 @@ export function PrintersView() {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
       {showLimitNotice && <LimitNotice dismissed={dismissed} />}
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: '88px' }}>
+      {/* The scrolling box reaches into the page's margins, so that it does not cut off the touch
+          areas of the buttons at the rows' ends. */}
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: '88px', mx: '-12px', px: '12px' }}>
         <Box sx={{ mb: `${height * 0.015}px` }}>
           <DividerWidget height={height * 0.005} width={width * 0.912} />
         </Box>

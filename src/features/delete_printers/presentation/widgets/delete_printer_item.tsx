@@ -13,11 +13,8 @@ function subtitleOf(printer: PrinterInfo, loco: Loco): string {
   return `${loco.usbPort}: ${address}\n${model}`;
 }
 
-/**
- * The box of a row that is a label as a whole: the row takes the taps, so the box takes none
- * beyond its own size and stays clear of the rows next to it.
- */
-export const rowCheckbox = { p: '4px', '& input': { minWidth: 0, minHeight: 0 } } as const;
+/** The small box in front of a row that is its label as a whole. */
+export const rowCheckbox = { p: '4px' } as const;
 
 export interface DeletePrinterItemProps {
   printerInfo: PrinterInfo;
@@ -25,7 +22,10 @@ export interface DeletePrinterItemProps {
   onChanged: (value: boolean | null) => void;
 }
 
-/** One saved printer with its check box; the whole row toggles it. */
+/**
+ * One saved printer with its check box; the whole row toggles it. The box stands in the middle
+ * of the row's height, so that a tap on the row above or below its own takes the box's.
+ */
 export function DeletePrinterItem({ printerInfo, isSelected, onChanged }: DeletePrinterItemProps) {
   const loco = useLoco();
   const title = printerInfo.friendlyName ?? '';
@@ -36,7 +36,7 @@ export function DeletePrinterItem({ printerInfo, isSelected, onChanged }: Delete
       data-selected={isSelected ? 'true' : 'false'}
       sx={{
         display: 'flex',
-        alignItems: 'flex-start',
+        alignItems: 'center',
         gap: '8px',
         px: '8px',
         py: '4px',
