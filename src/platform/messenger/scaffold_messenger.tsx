@@ -8,7 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import type { GlobalKey } from '../navigation';
-import { popupParts, usePopupParts } from '../popups';
+import { popupCode, Snackbar } from '../popups';
 
 /** Why a snack bar left the screen. */
 export type SnackBarClosedReason = 'timeout' | 'hide' | 'remove';
@@ -121,8 +121,8 @@ export class ScaffoldMessengerState {
         if (this.shown?.entry !== entry || !this.shown.open || this.timer !== undefined) return;
         this.timer = setTimeout(() => this.hide('timeout'), Math.max(0, entry.duration));
       };
-      if (popupParts.current) startTimer();
-      else popupParts.load().then(startTimer, startTimer);
+      if (popupCode.current) startTimer();
+      else popupCode.load().then(startTimer, startTimer);
     }
     this.notify();
   }
@@ -200,7 +200,6 @@ export function ScaffoldMessenger({ messengerKey, children }: ScaffoldMessengerP
   const [messenger] = useState(() => new ScaffoldMessengerState());
   const shown = useSyncExternalStore(messenger._subscribe, messenger._getShown);
   const [snackBar, setSnackBar] = useState<HTMLDivElement | null>(null);
-  const parts = usePopupParts(shown !== null);
   const inset = useInsetOf(snackBar, shown?.open === true);
 
   useLayoutEffect(() => {
@@ -216,8 +215,8 @@ export function ScaffoldMessenger({ messengerKey, children }: ScaffoldMessengerP
   return (
     <SnackBarInsetContext.Provider value={inset}>
       {children}
-      {shown && parts && (
-        <parts.Snackbar
+      {shown && (
+        <Snackbar
           ref={setSnackBar}
           key={shown.entry.id}
           open={shown.open}

@@ -48,7 +48,6 @@ export function Navigator({
   );
   const version = useSyncExternalStore(navigator._subscribe, navigator._getVersion);
   const routes = navigator.routes;
-  const standby = navigator._standbyRoutes;
 
   useLayoutEffect(() => {
     navigator._setRouteFactory(onGenerateRoute);
@@ -92,18 +91,13 @@ export function Navigator({
           data-navigator=""
           style={{ position: 'fixed', inset: 0, overflow: 'hidden', isolation: 'isolate' }}
         >
-          {/*
-            One list, the prepared popups after the stack: a prepared popup that is pushed keeps
-            its place in it, and so its drawing.
-          */}
-          {[...routes, ...standby].map((route, index) => (
+          {routes.map((route, index) => (
             <RouteHost
               key={route._id}
               navigator={navigator}
               route={route}
               isCurrent={index === routes.length - 1}
-              covered={index < routes.length ? covered[index] : true}
-              prepared={index >= routes.length}
+              covered={covered[index]}
               transitionDuration={transitionDuration}
             />
           ))}
@@ -120,27 +114,20 @@ const RouteHost = memo(function RouteHost({
   route,
   isCurrent,
   covered,
-  prepared,
   transitionDuration,
 }: {
   navigator: NavigatorState;
   route: Route;
   isCurrent: boolean;
   covered: boolean;
-  prepared: boolean;
   transitionDuration: number;
 }) {
-  // Built once per route: the page keeps its element, its components redraw themselves. A
-  // prepared popup builds it once more as it is pushed, so that it opens drawn with what is
-  // current then.
-  const [built, setBuilt] = useState(() => ({ prepared, content: route._buildContent() }));
-  if (built.prepared !== prepared) setBuilt({ prepared, content: route._buildContent() });
-  const { content } = built;
+  // Built once per route: the page keeps its element, its components redraw themselves.
+  const content = useMemo(() => route._buildContent(), [route]);
   const routeContext = useMemo(() => ({ route, isCurrent }), [route, isCurrent]);
   const layer = route._buildLayer({
     content,
     covered,
-    prepared,
     animateEntrance: route._animateEntrance,
     transitionDuration,
     onEntered: () => navigator._markEntered(route),

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { canOpenUrl, openUrl } from '../../platform/system';
 import { renderWithShell, setWindowSize } from '../../../test/fixtures/app_harness';
+import { tapBarrier } from '../../../test/fixtures/popups';
 import { navigatorKey, scaffoldMessengerKey } from '../global_keys';
 import {
   openLink,
@@ -123,11 +124,7 @@ describe('showNLTInformationDialog', () => {
   it('closes on a tap outside it', async () => {
     await renderWithShell();
     act(() => showNLTInformationDialog(options()));
-    const outside = document.querySelector('.MuiDialog-container')!;
-    act(() => {
-      fireEvent.mouseDown(outside);
-      fireEvent.click(outside);
-    });
+    await tapBarrier();
     expect(stackSize()).toBe(1);
   });
 });
@@ -154,7 +151,7 @@ describe('showVQDBottomsheet', () => {
       maxHeight: '56.25vh',
     });
     expect(barrier()).toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 0.7)' });
-    act(() => fireEvent.click(barrier()));
+    await tapBarrier();
     expect(stackSize()).toBe(1);
   });
 
@@ -169,7 +166,7 @@ describe('showVQDBottomsheet', () => {
       }),
     );
     expect(screen.getByRole('dialog')).toHaveStyle({ maxHeight: '100vh' });
-    act(() => fireEvent.click(barrier()));
+    await tapBarrier();
     expect(stackSize()).toBe(2);
     expect(screen.getByText('Check network')).toBeInTheDocument();
   });
