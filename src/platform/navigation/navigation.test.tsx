@@ -146,13 +146,15 @@ describe('Navigator stack', () => {
     expect(screen.getByText('/list: 1 taps, 3 ticks')).toBeVisible();
   });
 
-  it('keeps the page below visible until a pushed page has slid in', () => {
+  it('keeps the page below visible until a pushed page has slid in, and out of reach from the push on', () => {
     vi.useFakeTimers();
     const { nav } = mount({ initialRouteName: '/list', transitionDuration: 200 });
     act(() => {
       void nav().pushNamed('/details');
     });
     expect(screen.getByTestId('page /list')).toBeVisible();
+    // A second tap on what pushed the page lands nowhere.
+    expect(screen.getByTestId('page /list').closest('[inert]')).not.toBeNull();
     act(() => vi.advanceTimersByTime(250));
     expect(screen.getByTestId('page /list')).not.toBeVisible();
     expect(screen.getByTestId('page /details')).toBeVisible();

@@ -70,14 +70,17 @@ export function Navigator({
     [navigator, routes, version],
   );
 
-  // A page covers the pages below it once it has slid in, so they show behind it meanwhile. A
-  // popup closes as soon as a page is pushed over it: while open it is modal, and would keep the
-  // new page hidden from assistive technology and out of the focus until that page has slid in.
+  // A page covers the pages below it once it has slid in, so they show behind it meanwhile; from
+  // its push on they take no input, so that a second tap on what pushed it does nothing. A popup
+  // closes as soon as a page is pushed over it: while open it is modal, and would keep the new
+  // page hidden from assistive technology and out of the focus until that page has slid in.
   const covered: boolean[] = new Array<boolean>(routes.length);
+  const blocked: boolean[] = new Array<boolean>(routes.length);
   let pageAbove = false;
   let enteredPageAbove = false;
   for (let i = routes.length - 1; i >= 0; i--) {
     covered[i] = routes[i].isPopup ? pageAbove : enteredPageAbove;
+    blocked[i] = pageAbove;
     if (!routes[i].isPopup) {
       pageAbove = true;
       if (routes[i]._entered) enteredPageAbove = true;
@@ -98,6 +101,7 @@ export function Navigator({
               route={route}
               isCurrent={index === routes.length - 1}
               covered={covered[index]}
+              blocked={blocked[index]}
               transitionDuration={transitionDuration}
             />
           ))}
@@ -114,12 +118,14 @@ const RouteHost = memo(function RouteHost({
   route,
   isCurrent,
   covered,
+  blocked,
   transitionDuration,
 }: {
   navigator: NavigatorState;
   route: Route;
   isCurrent: boolean;
   covered: boolean;
+  blocked: boolean;
   transitionDuration: number;
 }) {
   // Built once per route: the page keeps its element, its components redraw themselves.
@@ -128,6 +134,7 @@ const RouteHost = memo(function RouteHost({
   const layer = route._buildLayer({
     content,
     covered,
+    blocked,
     animateEntrance: route._animateEntrance,
     transitionDuration,
     onEntered: () => navigator._markEntered(route),

@@ -18,6 +18,8 @@ export interface RouteLayerProps {
   content: ReactNode;
   /** A later full-screen page has finished covering this route. */
   covered: boolean;
+  /** A later full-screen page has been pushed over this route, which so takes no input. */
+  blocked: boolean;
   /** Slide in on first show (set when the route was pushed over another one). */
   animateEntrance: boolean;
   transitionDuration: number;
