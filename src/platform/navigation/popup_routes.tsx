@@ -1,4 +1,5 @@
-import { createContext, useContext, useId, type ReactNode, type Ref } from 'react';
+import { createContext, useContext, useId, useState, type ReactNode } from 'react';
+import { useSnackBarAbove } from '../messenger';
 import { Dialog, Drawer } from '../popups';
 import { Route, type RouteLayerProps, type RouteSettings } from './route';
 
@@ -146,14 +147,13 @@ export interface ModalBottomSheetProps {
   maxHeightRatio?: number;
   /** The slide's time in ms; the toolkit's own when absent. */
   transitionDuration?: number;
-  /** The sheet's own box, the part of the screen it covers. */
-  paperRef?: Ref<HTMLDivElement>;
   children?: ReactNode;
 }
 
 /**
  * A modal sheet along the bottom edge, with rounded top corners and a tinted barrier, opened and
- * closed by `open`. It stays drawn while closed, so it opens drawn with what it shows.
+ * closed by `open`. It stays drawn while closed, so it opens drawn with what it shows. While it
+ * is open a snack bar shows above it.
  */
 export function ModalBottomSheet({
   open,
@@ -163,10 +163,11 @@ export function ModalBottomSheet({
   topRadius = 0,
   maxHeightRatio = defaultMaxHeightRatio,
   transitionDuration,
-  paperRef,
   children,
 }: ModalBottomSheetProps): ReactNode {
   const titleId = useId();
+  const [paper, setPaper] = useState<HTMLDivElement | null>(null);
+  useSnackBarAbove(open ? paper : null);
   const radius = `${topRadius}px`;
   return (
     <Drawer
@@ -180,7 +181,7 @@ export function ModalBottomSheet({
       barrierColor={barrierColor}
       slotProps={{
         paper: {
-          ref: paperRef,
+          ref: setPaper,
           role: 'dialog',
           'aria-modal': true,
           'aria-labelledby': titleId,

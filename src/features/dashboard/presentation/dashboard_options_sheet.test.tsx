@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { button } from '../../../../test/fixtures/app_harness';
 import {
   openedSheet,
@@ -14,6 +14,7 @@ import { routeNames } from '../../../../test/fixtures/navigation';
 import { installTestHost, removeTestHost } from '../../../../test/fixtures/simulator';
 import { AppRoutes } from '../../../routes/routes';
 import { navigatorKey } from '../../../shared/global_keys';
+import { showSnackBar } from '../../../shared/utils/app_utils';
 import type { SimulatedHost } from '../../../simulator/simulated_host';
 import { dashboardDbNotifierProvider } from '../providers/dashboard_providers';
 
@@ -82,6 +83,28 @@ describe('the options sheet', () => {
     await act(async () => {
       expect(await navigatorKey.currentState!.maybePop()).toBe(false);
     });
+  });
+
+  it('a snack bar shows above the open sheet, clear of its entries, and at the bottom edge once it closes', async () => {
+    host = installTestHost({ usbAttached: [] });
+    await seed(savedPrinter('n1', 'network'));
+    await renderApp();
+    await openSheet();
+    // Layout as a phone gives it: the sheet 250 px high.
+    const sheetHeight = vi
+      .spyOn(HTMLElement.prototype, 'offsetHeight', 'get')
+      .mockImplementation(function (this: HTMLElement) {
+        return this === openedSheet() ? 250 : 0;
+      });
+    act(() => showSnackBar('USB Disconnected'));
+    const snackBar = (await screen.findByText('USB Disconnected')).closest<HTMLElement>(
+      '.MuiSnackbar-root',
+    )!;
+    expect(snackBar.style.bottom).toBe('258px');
+
+    await backGesture();
+    await waitFor(() => expect(snackBar.style.bottom).toBe(''));
+    sheetHeight.mockRestore();
   });
 
   it('Delete Printer closes the sheet and opens the delete page in one step; back finds the sheet closed', async () => {
