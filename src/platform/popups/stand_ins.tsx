@@ -43,17 +43,29 @@ function WaitingBarrier({ color, zIndex }: { color: string; zIndex: number }): R
 }
 
 /**
- * A barrier tap closes a popup only once the popup has come in: the second and third tap of a
- * quick series on the control that opened it land on its barrier, and must not close it again.
- * `inWhenFirstDrawnOpen`: the popup does not slide in when it is first drawn open (a drawer
- * does not), so it is in at once.
+ * What a modal stand-in shares: the code, fetched while the popup is open; the barrier in its
+ * place until then; and, once the code is here, the barrier's colour and a close that a barrier
+ * tap asks for only once the popup has come in. The second and third tap of a quick series on
+ * the control that opened the popup land on its barrier, and must not close it again.
+ * `inWhenFirstDrawnOpen`: the popup does not come in with a transition when it is first drawn
+ * open, so it is in at once.
  */
-function useClosedByBarrierOnceIn<E>(
+function useModalStandIn<S extends object, E>(
   open: boolean,
-  drawn: boolean,
+  {
+    barrierColor = defaultBarrierColor,
+    onClose,
+    slotProps,
+  }: ModalStandInProps & {
+    onClose?: (event: E, reason: CloseReason) => void;
+    slotProps?: S;
+  },
+  layer: 'drawer' | 'modal',
   inWhenFirstDrawnOpen: boolean,
-  onClose: ((event: E, reason: CloseReason) => void) | undefined,
 ) {
+  const theme = useTheme();
+  const parts = useLateCode(popupCode, { needed: open, retryAfterMs });
+  const drawn = parts !== undefined;
   const cameIn = useRef(false);
   const wasDrawn = useRef(false);
   useLayoutEffect(() => {
@@ -62,65 +74,40 @@ function useClosedByBarrierOnceIn<E>(
     if (drawn) wasDrawn.current = true;
   }, [open, drawn, inWhenFirstDrawnOpen]);
   return {
-    onEntered: () => {
-      cameIn.current = true;
-    },
+    parts,
+    waiting: open ? <WaitingBarrier color={barrierColor} zIndex={theme.zIndex[layer]} /> : null,
     onClose: (event: E, reason: CloseReason) => {
       if (reason === 'backdropClick' && !cameIn.current) return;
       onClose?.(event, reason);
     },
+    slotProps: {
+      ...slotProps,
+      backdrop: { sx: { backgroundColor: barrierColor } },
+      transition: {
+        onEntered: () => {
+          cameIn.current = true;
+        },
+      },
+    },
   };
 }
 
-export function Drawer({
-  barrierColor = defaultBarrierColor,
-  onClose,
-  slotProps,
-  ...props
-}: DrawerProps): ReactNode {
-  const open = props.open === true;
-  const theme = useTheme();
-  const parts = useLateCode(popupCode, { needed: open, retryAfterMs });
-  const entry = useClosedByBarrierOnceIn(open, parts !== undefined, true, onClose);
-  if (!parts) {
-    return open ? <WaitingBarrier color={barrierColor} zIndex={theme.zIndex.drawer} /> : null;
-  }
-  return (
-    <parts.Drawer
-      {...props}
-      onClose={entry.onClose}
-      slotProps={{
-        ...slotProps,
-        backdrop: { sx: { backgroundColor: barrierColor } },
-        transition: { onEntered: entry.onEntered },
-      }}
-    />
+export function Drawer({ barrierColor, onClose, slotProps, ...props }: DrawerProps): ReactNode {
+  const modal = useModalStandIn(
+    props.open === true,
+    { barrierColor, onClose, slotProps },
+    'drawer',
+    // A drawer drawn open at once does not slide in.
+    true,
   );
+  if (!modal.parts) return modal.waiting;
+  return <modal.parts.Drawer {...props} onClose={modal.onClose} slotProps={modal.slotProps} />;
 }
 
-export function Dialog({
-  barrierColor = defaultBarrierColor,
-  onClose,
-  slotProps,
-  ...props
-}: DialogProps): ReactNode {
-  const theme = useTheme();
-  const parts = useLateCode(popupCode, { needed: props.open, retryAfterMs });
-  const entry = useClosedByBarrierOnceIn(props.open, parts !== undefined, false, onClose);
-  if (!parts) {
-    return props.open ? <WaitingBarrier color={barrierColor} zIndex={theme.zIndex.modal} /> : null;
-  }
-  return (
-    <parts.Dialog
-      {...props}
-      onClose={entry.onClose}
-      slotProps={{
-        ...slotProps,
-        backdrop: { sx: { backgroundColor: barrierColor } },
-        transition: { onEntered: entry.onEntered },
-      }}
-    />
-  );
+export function Dialog({ barrierColor, onClose, slotProps, ...props }: DialogProps): ReactNode {
+  const modal = useModalStandIn(props.open, { barrierColor, onClose, slotProps }, 'modal', false);
+  if (!modal.parts) return modal.waiting;
+  return <modal.parts.Dialog {...props} onClose={modal.onClose} slotProps={modal.slotProps} />;
 }
 
 /** A snack bar is not modal: until its code is here there is nothing to draw. */
