@@ -96,14 +96,14 @@ test('a double tap on a saved printer, then on Printer settings, opens each page
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await expect(dashboard.savedSection.getByText('Route Belt')).toBeVisible();
-  await tapQuickly(dashboard.savedRows.filter({ hasText: 'Route Belt' }), 2);
+  await dashboard.savedRows.filter({ hasText: 'Route Belt' }).dblclick();
   const options = new PrinterOptionsPage(page);
   await expect(options.heading('Route Belt')).toBeVisible();
   // Once the page has slid in, over the dashboard alone.
   await expect(pagesOnStack(page).first()).toBeHidden();
   await expect(pagesOnStack(page)).toHaveCount(2);
 
-  await tapQuickly(options.settingsEntry, 2);
+  await options.settingsEntry.dblclick();
   await expect(pagesOnStack(page).nth(1)).toBeHidden();
   await expect(pagesOnStack(page)).toHaveCount(3);
 });
