@@ -183,6 +183,31 @@ test('while a snack bar shows, the floating button sits above it and still opens
   await expect.poll(async () => (await fab.boundingBox())?.y).toBe(before?.y);
 });
 
+test('the USB Disconnected snack bar shows above the open options sheet, whose entries stay in reach', async ({
+  page,
+}) => {
+  const dashboard = await openDashboard(page);
+  await expect(dashboard.savedSection.getByText('Packing Station')).toBeVisible();
+  const options = await dashboard.openOptionsSheet();
+  await new Simulator(page).run((s) => s.callApp('showDetachSnackBar'));
+  // Beside an open sheet the rest of the app, the snack bar too, is hidden from assistive
+  // technology; on the screen it is there.
+  const snackBar = page
+    .getByRole('alert', { includeHidden: true })
+    .filter({ hasText: 'USB Disconnected' });
+  await expect(snackBar).toBeVisible();
+  const sheetTop = (await page.getByRole('dialog', { name: 'Printer Actions' }).boundingBox())!.y;
+  await expect
+    .poll(async () => {
+      const box = (await snackBar.boundingBox())!;
+      return box.y + box.height <= sheetTop;
+    })
+    .toBe(true);
+  // A tap on Delete Printer reaches it while the snack bar shows.
+  const deletePage = await options.deletePrinters();
+  await expect(deletePage.title).toBeVisible();
+});
+
 test("from the simulator's panel the limit notice and the saved list's error are reached", async ({
   page,
 }) => {

@@ -5,14 +5,14 @@ import { prefetchDeviceTexts } from './generated/localization_scope';
 import { ChannelFirebase } from './firebase_channel';
 import { PreferencesStore } from './platform/preferences';
 import { installNativePlatform, isNativePlatform } from './platform/native';
-import { loadPopupParts } from './platform/popups';
+import { afterNextFrame, runWhenIdleAfterFirstPaint } from './platform/loading';
+import { popupCode } from './platform/popups';
 import { loadSqlEngineCodeAfter, prefetchSqlEngine } from './platform/sqlite';
 import { setStatusBarStyle } from './platform/system';
 import { ProviderContainer, ProviderScope } from './platform/state';
-import { loadStartPage, prefetchPagesAfterFirstPaint } from './routes/pages';
+import { loadStartPage, pagePrefetchSteps } from './routes/pages';
 import { databaseServiceProvider } from './shared/data/database/database_service';
 import { NativeCommunicationChannel } from './shared/native_communication_channel';
-import { afterFirstPaintWhenIdle, afterNextFrame } from './shared/utils/after_first_paint';
 
 /** Ordinary start. */
 export async function main(): Promise<void> {
@@ -123,30 +123,35 @@ async function startUp(isNfcMode: boolean): Promise<void> {
     );
   } finally {
     // The frame that draws the first screen is the first one after React has put it in the
-    // document. Once it is drawn, the database engine's binary starts to download and compile
-    // (mostly away from the page's thread, but not wholly) and the engine's code may load: the
-    // first screen is left as it was, and the code arrives while the page draws what the host
-    // sends next. Two frames from here are past that frame as well, and a start that failed
-    // before rendering waits for nothing more.
-    const drawn = Promise.race([
-      committed.then(afterNextFrame),
-      afterNextFrame().then(afterNextFrame),
-    ]);
-    void drawn.then(prefetchSqlEngine);
-    void drawn.then(firstScreenRendered);
+    // document. Two frames from here are past that frame as well, and a start that failed before
+    // rendering waits for nothing more.
+    runAfterFirstScreen(
+      Promise.race([committed.then(afterNextFrame), afterNextFrame().then(afterNextFrame)]),
+      firstScreenRendered,
+    );
   }
   // The first page lists the saved printers: reading the database service starts opening the
   // database as the app mounts, not when the list first asks for it.
   container.read(databaseServiceProvider);
-  // The popups' code (the drawer, sheets, dialogs, snack bars) comes first once the first screen
-  // is up, then the other pages. A popup asked for before then fetches it itself.
-  afterFirstPaintWhenIdle(
-    () =>
-      void loadPopupParts().catch((error: unknown) =>
-        console.warn('Popup code not fetched ahead', error),
-      ),
-  );
-  prefetchPagesAfterFirstPaint();
+}
+
+/** What start-up runs once the first screen is up, in this order. */
+function runAfterFirstScreen(drawn: Promise<void>, engineCodeMayLoad: () => void): void {
+  // 1. Once the frame that shows the first screen is drawn: the database engine, which the saved
+  //    list waits for. Its binary starts to download and compile (mostly away from the page's
+  //    thread, but not wholly) and its code may load: the first screen is left as it was, and
+  //    the code arrives while the page draws what the host sends next.
+  void drawn.then(() => {
+    prefetchSqlEngine();
+    engineCodeMayLoad();
+  });
+  // 2. Then, each when the browser is next idle: the popups' code (the drawer, sheets, dialogs,
+  //    snack bars), then the other pages. A popup or page asked for before its code is here
+  //    fetches it itself.
+  runWhenIdleAfterFirstPaint([
+    { name: popupCode.name, run: () => popupCode.load() },
+    ...pagePrefetchSteps,
+  ]);
 }
 
 /** Shown when start-up fails before the app could render, so the screen is never left blank. */

@@ -76,7 +76,7 @@ export async function resetAppEnvironment(): Promise<void> {
 // already here, as a user's first tap finds it, so that a popup appears in the step that opens it.
 // (A test of what happens before it arrives replaces the module.)
 beforeAll(async () => {
-  await (await app.popups()).loadPopupParts();
+  await (await app.popups()).popupCode.load();
 });
 
 // Tests never touch a database file on disk unless they ask for one.

@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PageErrorBoundary } from '../shared/pages/page_error_boundary';
+import { LateCode } from '../platform/loading';
 import { DeferredPage, DeferredPageView } from './deferred_page';
-import { appPages, prefetchPages } from './pages';
+import { appPages, pagePrefetchSteps } from './pages';
 
 function Greeting({ name }: { name: string }) {
   return <p>Hello {name}</p>;
@@ -17,7 +18,7 @@ function flakyPage(failures: number) {
       ? Promise.reject(new TypeError('Failed to fetch dynamically imported module'))
       : Promise.resolve(Greeting),
   );
-  return { page: new DeferredPage('greeting page', importPage), importPage };
+  return { page: new DeferredPage(new LateCode('greeting page', importPage)), importPage };
 }
 
 const view = (page: DeferredPage<{ name: string }>) => (
@@ -29,7 +30,7 @@ const view = (page: DeferredPage<{ name: string }>) => (
 describe('DeferredPageView', () => {
   it('renders a page whose code is already here in the first frame, with its props', async () => {
     const { page, importPage } = flakyPage(0);
-    await page.load();
+    await page.code.load();
     render(view(page));
     expect(screen.getByText('Hello Ada')).toBeVisible();
     expect(importPage).toHaveBeenCalledTimes(1);
@@ -75,9 +76,14 @@ describe('DeferredPageView', () => {
   });
 });
 
-describe('prefetchPages', () => {
-  it('leaves the code of every page loaded', async () => {
-    await prefetchPages(() => Promise.resolve());
-    for (const page of Object.values(appPages)) expect(page.loaded, page.name).toBeDefined();
+describe('pagePrefetchSteps', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it('leave the code of every page loaded', async () => {
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => setTimeout(callback, 0));
+    for (const step of pagePrefetchSteps) await step.run();
+    for (const page of Object.values(appPages)) expect(page.code.current, page.name).toBeDefined();
   });
 });

@@ -1,65 +1,36 @@
-// A page whose code is a chunk of its own, fetched the first time it is needed (or earlier, by
-// a prefetch). Once the code is here the page renders at once, exactly as a page bundled with
-// the entry; until then its route shows its background, and a chunk that cannot be loaded
+// A page whose code is a chunk of its own, fetched the first time it is needed (or earlier, ahead
+// of the first tap). Once the code is here the page renders at once, exactly as a page bundled
+// with the entry; until then its route shows its background, and a chunk that cannot be loaded
 // fails that page only, into its error panel, from which it can be tried again.
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, type ComponentType, type ReactNode } from 'react';
+import { LateCode, useLateCode } from '../platform/loading';
 import type { RehearsalView } from './page_rehearsals';
 
 export class DeferredPage<P extends object = object> {
-  private component: ComponentType<P> | undefined;
-  private loading: Promise<ComponentType<P>> | undefined;
-
   constructor(
-    /** Names the page in messages. */
-    readonly name: string,
-    private readonly importPage: () => Promise<ComponentType<P>>,
+    /** The page's component, loaded once for every caller; its name names the page. */
+    readonly code: LateCode<ComponentType<P>>,
     /** A view of the page's own code to draw out of sight once the page has been fetched. */
     private readonly importRehearsal?: () => Promise<RehearsalView>,
   ) {}
 
+  get name(): string {
+    return this.code.name;
+  }
+
   /** The page's rehearsal, if it has one; loading it loads the page's code. */
   loadRehearsal(): Promise<RehearsalView | undefined> {
     if (!this.importRehearsal) return Promise.resolve(undefined);
-    return this.load().then(this.importRehearsal);
+    return this.code.load().then(this.importRehearsal);
   }
 
   /** A page bundled with the entry: its code is there from the start. */
   static bundled<P extends object>(name: string, component: ComponentType<P>): DeferredPage<P> {
-    const page = new DeferredPage(name, () => Promise.resolve(component));
-    page.component = component;
-    return page;
+    return new DeferredPage(LateCode.ready(name, component));
   }
 
   /** Whether the page has been opened: a rehearsal would then come too late to help. */
   opened = false;
-
-  /** The page's component, once its code has been loaded. */
-  get loaded(): ComponentType<P> | undefined {
-    return this.component;
-  }
-
-  /**
-   * Loads the page's code once; every caller shares the one load. A failed load is not
-   * remembered, so the next call (a retry, or opening the page again) fetches it anew.
-   */
-  load(): Promise<ComponentType<P>> {
-    if (!this.loading) {
-      const loading = this.importPage().then(
-        (component) => {
-          this.component = component;
-          return component;
-        },
-        (error: unknown) => {
-          if (this.loading === loading) this.loading = undefined;
-          throw new Error(`The ${this.name} could not be loaded: ${String(error)}`, {
-            cause: error,
-          });
-        },
-      );
-      this.loading = loading;
-    }
-    return this.loading;
-  }
 }
 
 /**
@@ -74,33 +45,9 @@ export function DeferredPageView<P extends object>({
   props: P;
 }): ReactNode {
   // A page already loaded renders in the same frame as its push, as a page of the entry would.
-  const [state, setState] = useState<LoadState<P>>(() => ({ component: page.loaded }));
-  const Page = state.component ?? page.loaded;
+  const Page = useLateCode(page.code);
   useEffect(() => {
     page.opened = true;
   }, [page]);
-  useEffect(() => {
-    if (Page) return;
-    let mounted = true;
-    page.load().then(
-      (component) => {
-        if (mounted) setState({ component });
-      },
-      (error: unknown) => {
-        if (mounted) setState({ failure: { error } });
-      },
-    );
-    return () => {
-      mounted = false;
-    };
-  }, [page, Page]);
-  // The failure belongs to this mount only: the boundary's retry mounts a fresh view, whose load
-  // starts over, where a failure kept with the page would fail every later opening as well.
-  if (state.failure) throw state.failure.error;
   return Page ? <Page {...props} /> : null;
-}
-
-interface LoadState<P extends object> {
-  component?: ComponentType<P>;
-  failure?: { error: unknown };
 }

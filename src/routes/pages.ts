@@ -1,11 +1,12 @@
 // Every page of the router. The dashboard, where the app starts and where every flow ends, is
 // part of the entry; every other page is a chunk of its own. In NFC mode start-up loads the NFC
 // page beside its other steps, before the first frame. Once the first page has been painted, the
-// others are fetched while the app is idle, so that a tap finds its page's code already here.
+// others are fetched while the app is idle (start-up runs `pagePrefetchSteps`), so that a tap
+// finds its page's code already here.
 import { DashboardPage } from '../features/dashboard/presentation/dashboard_page';
 import type { CommunicationType } from '../models/printer_info';
 import type { PrinterAction } from '../features/printer_actions/domain/printer_action';
-import { afterFirstPaintWhenIdle, whenIdle } from '../shared/utils/after_first_paint';
+import { LateCode, whenIdle, type AfterFirstPaintStep } from '../platform/loading';
 import { DeferredPage } from './deferred_page';
 import { rehearse, type RehearsalView } from './page_rehearsals';
 import type { AppRouteName } from './routes';
@@ -16,7 +17,7 @@ const page = <P extends object = NoProps>(
   name: string,
   importPage: () => Promise<React.ComponentType<P>>,
   importRehearsal?: () => Promise<RehearsalView>,
-) => new DeferredPage<P>(name, importPage, importRehearsal);
+) => new DeferredPage<P>(new LateCode(name, importPage), importRehearsal);
 
 export const appPages = {
   dashboard: DeferredPage.bundled('dashboard page', DashboardPage),
@@ -105,7 +106,7 @@ export const appPages = {
       (m) => m.AddNFCPrinterStatusPage,
     ),
   ),
-} as const satisfies Record<AppRouteName, { load(): Promise<unknown>; readonly loaded: unknown }>;
+} as const satisfies Record<AppRouteName, { readonly code: LateCode<unknown> }>;
 
 /**
  * Loads the page the app starts on: the dashboard, or the NFC add-printer page in NFC mode. A
@@ -114,7 +115,7 @@ export const appPages = {
 export async function loadStartPage(isNfcMode: boolean): Promise<void> {
   const start = isNfcMode ? appPages.addNFCPrinter : appPages.dashboard;
   try {
-    await start.load();
+    await start.code.load();
   } catch (error) {
     console.warn(String(error));
   }
@@ -143,29 +144,22 @@ const prefetchOrder: readonly AppRouteName[] = [
 ];
 
 /**
- * Loads every page not yet loaded, one after the other, each when the browser is next idle, so
- * that their code never crowds out the work of the page on the screen. A page with a rehearsal
- * that has not been opened meanwhile has it drawn out of sight, when the browser is idle again,
- * before the next page is fetched. A page that fails is left to be loaded when it is opened.
+ * The pages' share of what start-up runs once the first screen is up: each page's code, in the
+ * order above, one page at a time. A page with a rehearsal that has not been opened meanwhile
+ * has it drawn out of sight, when the browser is idle again, before the next page is fetched. A
+ * page that fails is left to be loaded when it is opened.
  */
-export async function prefetchPages(next: () => Promise<void> = whenIdle): Promise<void> {
-  for (const name of prefetchOrder) {
-    const deferred = appPages[name];
-    if (deferred.loaded) continue;
-    await next();
-    await deferred.load().catch((error: unknown) => console.debug(String(error)));
-    if (!deferred.loaded || deferred.opened) continue;
-    const rehearsal = await deferred.loadRehearsal().catch(() => undefined);
-    if (!rehearsal) continue;
-    await next();
-    await rehearse(rehearsal);
-  }
-}
-
-/**
- * Prefetches the pages once the first frame has been painted and the browser is idle. Where the
- * browser reports no paints (tests), each page is loaded when it is opened.
- */
-export function prefetchPagesAfterFirstPaint(): void {
-  afterFirstPaintWhenIdle(() => void prefetchPages());
-}
+export const pagePrefetchSteps: readonly AfterFirstPaintStep[] = prefetchOrder.map((name) => {
+  const deferred = appPages[name];
+  return {
+    name: deferred.name,
+    run: async () => {
+      await deferred.code.load();
+      if (deferred.opened) return;
+      const rehearsal = await deferred.loadRehearsal();
+      if (!rehearsal) return;
+      await whenIdle();
+      await rehearse(rehearsal);
+    },
+  };
+});

@@ -50,7 +50,7 @@ async function pageOf(route: Route): Promise<ReactElement> {
   const element = builtElement(route);
   if (element.type !== DeferredPageView) return element;
   const { page, props } = element.props as { page: DeferredPage; props: object };
-  return createElement(await page.load(), props);
+  return createElement(await page.code.load(), props);
 }
 
 const route = (name: string | undefined, isNfcMode = false, args?: unknown) =>

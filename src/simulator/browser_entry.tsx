@@ -5,7 +5,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ThemeProvider } from '@mui/material/styles';
 import { AppTheme } from '../shared/theme/app_theme';
-import { afterFirstPaintWhenIdle } from '../shared/utils/after_first_paint';
+import { runWhenIdleAfterFirstPaint } from '../platform/loading';
 import { startSimulator } from './install';
 
 /** Shows the control panel in a root of its own after the app's. */
@@ -33,7 +33,7 @@ function mountControlPanelAfterFirstPaint(): void {
       console.warn('The simulator panel could not be shown', error);
     });
   };
-  if (!afterFirstPaintWhenIdle(mount)) mount();
+  if (!runWhenIdleAfterFirstPaint([{ name: 'simulator panel', run: mount }])) mount();
 }
 
 /**

@@ -6,11 +6,14 @@ import { PrinterDetailsPage } from './printer_details';
 export class PrinterOptionsPage {
   constructor(readonly page: Page) {}
 
+  get body() {
+    return this.page.getByTestId('page-body');
+  }
   get actionsEntry() {
-    return this.page.getByText('Printer Actions', { exact: true });
+    return this.body.getByText('Printer Actions', { exact: true });
   }
   get settingsEntry() {
-    return this.page.getByText('Printer settings', { exact: true });
+    return this.body.getByText('Printer settings', { exact: true });
   }
   get closeButton() {
     return this.page.getByRole('button', { name: 'Close' });

@@ -2,6 +2,7 @@ export {
   ScaffoldMessenger,
   ScaffoldMessengerState,
   defaultSnackBarDuration,
+  useSnackBarAbove,
   useSnackBarInset,
   type ScaffoldMessengerProps,
   type SnackBarClosedReason,

@@ -1,5 +1,6 @@
 import {
   createContext,
+  useCallback,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -8,7 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import type { GlobalKey } from '../navigation';
-import { popupParts, usePopupParts } from '../popups';
+import { popupCode, Snackbar } from '../popups';
 
 /** Why a snack bar left the screen. */
 export type SnackBarClosedReason = 'timeout' | 'hide' | 'remove';
@@ -121,8 +122,8 @@ export class ScaffoldMessengerState {
         if (this.shown?.entry !== entry || !this.shown.open || this.timer !== undefined) return;
         this.timer = setTimeout(() => this.hide('timeout'), Math.max(0, entry.duration));
       };
-      if (popupParts.current) startTimer();
-      else popupParts.load().then(startTimer, startTimer);
+      if (popupCode.current) startTimer();
+      else popupCode.load().then(startTimer, startTimer);
     }
     this.notify();
   }
@@ -165,30 +166,42 @@ export function useSnackBarInset(): number {
   return useContext(SnackBarInsetContext);
 }
 
-/** Follows the height of the open snack bar's box and its distance from the window's bottom. */
-function useInsetOf(element: HTMLElement | null, open: boolean): number {
-  const [inset, setInset] = useState(0);
+const SnackBarFloorContext = createContext<((sheet: HTMLElement) => () => void) | null>(null);
+
+/**
+ * Keeps the shown snack bar above `sheet` while it is given: an open sheet along the bottom edge,
+ * whose entries the snack bar would otherwise cover.
+ */
+export function useSnackBarAbove(sheet: HTMLElement | null): void {
+  const raise = useContext(SnackBarFloorContext);
+  useLayoutEffect(() => (raise && sheet ? raise(sheet) : undefined), [raise, sheet]);
+}
+
+/**
+ * Follows `measure(element)` while `element` is given (and 0 otherwise), in layout sizes rather
+ * than the box on screen: what is measured slides or grows in with a transform.
+ */
+function useMeasured(
+  element: HTMLElement | null,
+  measure: (element: HTMLElement) => number,
+): number {
+  const [value, setValue] = useState(0);
   useLayoutEffect(() => {
-    if (!element || !open) {
-      setInset(0);
+    if (!element) {
+      setValue(0);
       return undefined;
     }
-    // Layout sizes, not the box on screen: the snack bar grows in with a transform.
-    const measure = () => {
-      const height = element.offsetHeight;
-      const bottom = Number.parseFloat(getComputedStyle(element).bottom);
-      setInset(
-        height > 0 ? Math.ceil(height + (Number.isFinite(bottom) ? bottom : 0) + snackBarGap) : 0,
-      );
-    };
-    measure();
+    const update = () => setValue(measure(element));
+    update();
     if (typeof ResizeObserver === 'undefined') return undefined;
-    const observer = new ResizeObserver(measure);
+    const observer = new ResizeObserver(update);
     observer.observe(element);
     return () => observer.disconnect();
-  }, [element, open]);
-  return inset;
+  }, [element, measure]);
+  return value;
 }
+
+const heightOf = (element: HTMLElement) => element.offsetHeight;
 
 export interface ScaffoldMessengerProps {
   messengerKey?: GlobalKey<ScaffoldMessengerState>;
@@ -200,8 +213,26 @@ export function ScaffoldMessenger({ messengerKey, children }: ScaffoldMessengerP
   const [messenger] = useState(() => new ScaffoldMessengerState());
   const shown = useSyncExternalStore(messenger._subscribe, messenger._getShown);
   const [snackBar, setSnackBar] = useState<HTMLDivElement | null>(null);
-  const parts = usePopupParts(shown !== null);
-  const inset = useInsetOf(snackBar, shown?.open === true);
+  const [floor, setFloor] = useState<HTMLElement | null>(null);
+  const raise = useCallback((sheet: HTMLElement) => {
+    setFloor(sheet);
+    return () => setFloor((current) => (current === sheet ? null : current));
+  }, []);
+  const open = shown?.open === true;
+  // Above an open sheet, or at the bottom edge.
+  const lift = useMeasured(open ? floor : null, heightOf);
+  // How far up the snack bar reaches from its place at the bottom edge: there, what moves out
+  // of its way is not under a sheet.
+  const measureInset = useCallback(
+    (element: HTMLElement) => {
+      const height = element.offsetHeight;
+      const bottom = Number.parseFloat(getComputedStyle(element).bottom);
+      const fromEdge = (Number.isFinite(bottom) ? bottom : 0) - lift;
+      return height > 0 ? Math.ceil(height + fromEdge + snackBarGap) : 0;
+    },
+    [lift],
+  );
+  const inset = useMeasured(open ? snackBar : null, measureInset);
 
   useLayoutEffect(() => {
     if (!messengerKey) return undefined;
@@ -215,14 +246,15 @@ export function ScaffoldMessenger({ messengerKey, children }: ScaffoldMessengerP
 
   return (
     <SnackBarInsetContext.Provider value={inset}>
-      {children}
-      {shown && parts && (
-        <parts.Snackbar
+      <SnackBarFloorContext.Provider value={raise}>{children}</SnackBarFloorContext.Provider>
+      {shown && (
+        <Snackbar
           ref={setSnackBar}
           key={shown.entry.id}
           open={shown.open}
           message={shown.entry.content}
           anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+          style={lift > 0 ? { bottom: `${lift + snackBarGap}px` } : undefined}
           // Messages may hold line breaks; keep them.
           slotProps={{ content: { sx: { whiteSpace: 'pre-line' } } }}
           transitionDuration={{ enter: enterDuration, exit: snackBarExitDuration }}

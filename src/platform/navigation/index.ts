@@ -5,9 +5,11 @@ export { Route, type RouteSettings } from './route';
 export { PageRoute, type PageRouteOptions } from './page_route';
 export {
   DialogRoute,
+  ModalBottomSheet,
   ModalBottomSheetRoute,
   useSheetTitleId,
   type DialogRouteOptions,
+  type ModalBottomSheetProps,
   type ModalBottomSheetRouteOptions,
 } from './popup_routes';
 export {

@@ -5,7 +5,7 @@ import {
   CapacitorBackButton,
   DialogRoute,
   GlobalKey,
-  ModalBottomSheetRoute,
+  ModalBottomSheet,
   Navigator,
   PageRoute,
   PopScope,
@@ -19,7 +19,7 @@ import {
   type Route,
   type RouteSettings,
 } from '.';
-import { loadPopupParts } from '../popups';
+import { tapBarrier } from '../../../test/fixtures/popups';
 
 const native = vi.hoisted(() => ({
   backListener: undefined as (() => void) | undefined,
@@ -146,13 +146,15 @@ describe('Navigator stack', () => {
     expect(screen.getByText('/list: 1 taps, 3 ticks')).toBeVisible();
   });
 
-  it('keeps the page below visible until a pushed page has slid in', () => {
+  it('keeps the page below visible until a pushed page has slid in, and out of reach from the push on', () => {
     vi.useFakeTimers();
     const { nav } = mount({ initialRouteName: '/list', transitionDuration: 200 });
     act(() => {
       void nav().pushNamed('/details');
     });
     expect(screen.getByTestId('page /list')).toBeVisible();
+    // A second tap on what pushed the page lands nowhere.
+    expect(screen.getByTestId('page /list').closest('[inert]')).not.toBeNull();
     act(() => vi.advanceTimersByTime(250));
     expect(screen.getByTestId('page /list')).not.toBeVisible();
     expect(screen.getByTestId('page /details')).toBeVisible();
@@ -386,12 +388,8 @@ describe('popup routes', () => {
   });
 
   const dialogDismissals = {
-    'barrier tap': () => {
-      const container = document.querySelector('.MuiDialog-container')!;
-      fireEvent.mouseDown(container);
-      fireEvent.click(container);
-    },
-    Escape: () => fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' }),
+    'barrier tap': tapBarrier,
+    Escape: () => act(() => fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' })),
   };
 
   it.each([
@@ -401,12 +399,12 @@ describe('popup routes', () => {
     [false, 'Escape', 2],
   ] as const)(
     'a dialog with barrierDismissible %s leaves after a %s %i route(s)',
-    (barrierDismissible, how, left) => {
+    async (barrierDismissible, how, left) => {
       const { nav } = mount();
       act(() => {
         void nav().push(new DialogRoute({ builder: () => <p>dialog</p>, barrierDismissible }));
       });
-      act(() => dialogDismissals[how]());
+      await dialogDismissals[how]();
       expect(nav().routes).toHaveLength(left);
     },
   );
@@ -427,9 +425,7 @@ describe('popup routes', () => {
         });
       });
       expect(screen.getByRole('dialog')).toHaveTextContent('sheet');
-      act(() => {
-        fireEvent.click(document.querySelector('.MuiBackdrop-root')!);
-      });
+      await tapBarrier();
       expect(nav().routes).toHaveLength(left);
       if (isDismissible) await expect(closed).resolves.toBeUndefined();
     },
@@ -471,88 +467,45 @@ describe('popup routes', () => {
   );
 });
 
-describe('prepared popups', () => {
-  function countingSheet(drawn: { count: number }) {
-    function Content() {
-      const [id] = useState(() => ++drawn.count);
-      return <CountingPage name={`sheet ${id}`} />;
-    }
-    return new ModalBottomSheetRoute({ builder: () => <Content />, topRadius: 30 });
+describe('a bottom sheet kept by its screen', () => {
+  function Screen() {
+    const [open, setOpen] = useState(false);
+    const [dismissals, setDismissals] = useState(0);
+    return (
+      <>
+        <button onClick={() => setOpen(true)}>open</button>
+        <output>{`${dismissals} dismissals`}</output>
+        <ModalBottomSheet
+          open={open}
+          onDismiss={() => {
+            setDismissals((count) => count + 1);
+            setOpen(false);
+          }}
+          topRadius={30}
+          transitionDuration={0}
+        >
+          <CountingPage name="sheet" />
+        </ModalBottomSheet>
+      </>
+    );
   }
 
-  it('drawing the first prepared sheet leaves the focus, the page and the document as they were', async () => {
-    await loadPopupParts();
-    vi.useFakeTimers();
-    const { nav, view } = mount({ initialRouteName: '/list' });
-    const pageButton = screen.getByRole('button', { name: 'tap /list' });
-    pageButton.focus();
-    act(() => nav().prepare(countingSheet({ count: 0 })));
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(1500);
-    });
-    expect(document.activeElement).toBe(pageButton);
-    expect(view.container.querySelector('[aria-hidden]')).toBeNull();
+  it('stays drawn while closed, out of reach and leaving the focus alone; opened again, it has kept its state', async () => {
+    render(<Screen />);
+    const opener = screen.getByRole('button', { name: 'open' });
+    opener.focus();
+    expect(screen.getByText('sheet: 0 taps, 0 ticks')).toBeInTheDocument();
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(document.activeElement).toBe(opener);
+
+    fireEvent.click(opener);
+    fireEvent.click(screen.getByRole('button', { name: 'tap sheet' }));
+    fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+    expect(screen.getByText('1 dismissals')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+
+    fireEvent.click(opener);
+    expect(screen.getByRole('dialog')).toHaveTextContent('sheet: 1 taps');
     expect(document.querySelectorAll('.MuiDrawer-root')).toHaveLength(1);
-    expect(document.querySelector('.MuiTouchRipple-root')).toBeNull();
-    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
-  });
-
-  it('a prepared sheet is drawn closed and off the stack; pushed, it opens that drawing, and leaves as any sheet', async () => {
-    const { nav } = mount({ initialRouteName: '/list' });
-    const drawn = { count: 0 };
-    const sheet = countingSheet(drawn);
-    act(() => nav().prepare(sheet));
-    expect(drawn.count).toBe(1);
-    expect(names(nav())).toEqual(['/list']);
-    expect(sheet.isActive).toBe(false);
-    // Neither seen nor reached, and the page stays usable.
-    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: 'tap sheet 1' })).not.toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: 'tap /list' }));
-    expect(screen.getByText('/list: 1 taps, 0 ticks')).toBeInTheDocument();
-    // A back gesture finds only the page.
-    await act(async () => {
-      expect(await nav().maybePop()).toBe(false);
-    });
-
-    let closed: Promise<unknown> | undefined;
-    act(() => {
-      closed = nav().push(sheet);
-    });
-    expect(drawn.count).toBe(1);
-    expect(screen.getByRole('dialog')).toHaveTextContent('sheet 1: 0 taps');
-    expect(sheet.isCurrent).toBe(true);
-    act(() => nav().discard(sheet));
-    expect(screen.getByRole('dialog')).toBeInTheDocument();
-
-    await act(async () => {
-      await nav().maybePop();
-    });
-    await expect(closed).resolves.toBeUndefined();
-    expect(screen.queryByText(/sheet 1/)).not.toBeInTheDocument();
-    expect(names(nav())).toEqual(['/list']);
-    // A route is pushed once, prepared or not.
-    expect(() => nav().prepare(sheet)).toThrow();
-  });
-
-  it('a discarded sheet is taken down; a page cannot be prepared', () => {
-    const { nav } = mount();
-    const drawn = { count: 0 };
-    const sheet = countingSheet(drawn);
-    act(() => nav().prepare(sheet));
-    act(() => nav().prepare(sheet));
-    expect(drawn.count).toBe(1);
-    expect(screen.getByText('sheet 1: 0 taps, 0 ticks')).toBeInTheDocument();
-    act(() => nav().discard(sheet));
-    expect(screen.queryByText(/sheet 1/)).not.toBeInTheDocument();
-    expect(() => nav().prepare(new PageRoute({ builder: () => <p>page</p> }))).toThrow();
-    // A sheet pushed over pages pushed after it was prepared still opens over them.
-    const next = countingSheet(drawn);
-    act(() => nav().prepare(next));
-    act(() => void nav().pushNamed('/settings'));
-    act(() => void nav().push(next));
-    expect(screen.getByRole('dialog')).toHaveTextContent('sheet 2');
-    expect(drawn.count).toBe(2);
-    expect(names(nav())).toEqual(['/', '/settings', null]);
   });
 });

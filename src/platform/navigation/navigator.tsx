@@ -48,7 +48,6 @@ export function Navigator({
   );
   const version = useSyncExternalStore(navigator._subscribe, navigator._getVersion);
   const routes = navigator.routes;
-  const standby = navigator._standbyRoutes;
 
   useLayoutEffect(() => {
     navigator._setRouteFactory(onGenerateRoute);
@@ -71,14 +70,17 @@ export function Navigator({
     [navigator, routes, version],
   );
 
-  // A page covers the pages below it once it has slid in, so they show behind it meanwhile. A
-  // popup closes as soon as a page is pushed over it: while open it is modal, and would keep the
-  // new page hidden from assistive technology and out of the focus until that page has slid in.
+  // A page covers the pages below it once it has slid in, so they show behind it meanwhile; from
+  // its push on they take no input, so that a second tap on what pushed it does nothing. A popup
+  // closes as soon as a page is pushed over it: while open it is modal, and would keep the new
+  // page hidden from assistive technology and out of the focus until that page has slid in.
   const covered: boolean[] = new Array<boolean>(routes.length);
+  const blocked: boolean[] = new Array<boolean>(routes.length);
   let pageAbove = false;
   let enteredPageAbove = false;
   for (let i = routes.length - 1; i >= 0; i--) {
     covered[i] = routes[i].isPopup ? pageAbove : enteredPageAbove;
+    blocked[i] = pageAbove;
     if (!routes[i].isPopup) {
       pageAbove = true;
       if (routes[i]._entered) enteredPageAbove = true;
@@ -92,18 +94,14 @@ export function Navigator({
           data-navigator=""
           style={{ position: 'fixed', inset: 0, overflow: 'hidden', isolation: 'isolate' }}
         >
-          {/*
-            One list, the prepared popups after the stack: a prepared popup that is pushed keeps
-            its place in it, and so its drawing.
-          */}
-          {[...routes, ...standby].map((route, index) => (
+          {routes.map((route, index) => (
             <RouteHost
               key={route._id}
               navigator={navigator}
               route={route}
               isCurrent={index === routes.length - 1}
-              covered={index < routes.length ? covered[index] : true}
-              prepared={index >= routes.length}
+              covered={covered[index]}
+              blocked={blocked[index]}
               transitionDuration={transitionDuration}
             />
           ))}
@@ -120,27 +118,23 @@ const RouteHost = memo(function RouteHost({
   route,
   isCurrent,
   covered,
-  prepared,
+  blocked,
   transitionDuration,
 }: {
   navigator: NavigatorState;
   route: Route;
   isCurrent: boolean;
   covered: boolean;
-  prepared: boolean;
+  blocked: boolean;
   transitionDuration: number;
 }) {
-  // Built once per route: the page keeps its element, its components redraw themselves. A
-  // prepared popup builds it once more as it is pushed, so that it opens drawn with what is
-  // current then.
-  const [built, setBuilt] = useState(() => ({ prepared, content: route._buildContent() }));
-  if (built.prepared !== prepared) setBuilt({ prepared, content: route._buildContent() });
-  const { content } = built;
+  // Built once per route: the page keeps its element, its components redraw themselves.
+  const content = useMemo(() => route._buildContent(), [route]);
   const routeContext = useMemo(() => ({ route, isCurrent }), [route, isCurrent]);
   const layer = route._buildLayer({
     content,
     covered,
-    prepared,
+    blocked,
     animateEntrance: route._animateEntrance,
     transitionDuration,
     onEntered: () => navigator._markEntered(route),

@@ -14,7 +14,6 @@ export function withName(name: string): RoutePredicate {
  */
 export class NavigatorState {
   private stack: readonly Route[] = [];
-  private standby: readonly Route[] = [];
   private version = 0;
   private readonly listeners = new Set<() => void>();
   private generate: RouteFactory;
@@ -34,40 +33,12 @@ export class NavigatorState {
     return this.stack;
   }
 
-  /** @internal Popups drawn closed ahead of their push (see `prepare`). */
-  get _standbyRoutes(): readonly Route[] {
-    return this.standby;
-  }
-
-  /**
-   * Draws a popup closed, out of sight and out of reach, before it is pushed: pushing it later
-   * only opens it, as its content is already drawn. Its content stays live meanwhile (texts,
-   * sizes and watched state follow their sources). Until pushed it is not on the stack and
-   * `discard` takes it down again.
-   */
-  prepare(route: Route): void {
-    if (!route.isPopup) throw new Error('Only a popup can be prepared.');
-    if (route._spent) throw new Error('A route can be pushed only once.');
-    if (this.standby.includes(route)) return;
-    this.standby = [...this.standby, route];
-    this.notify();
-  }
-
-  /** Takes down a prepared popup that was not pushed; a pushed one is left alone. */
-  discard(route: Route): void {
-    if (!this.standby.includes(route)) return;
-    this.standby = this.standby.filter((candidate) => candidate !== route);
-    this.notify();
-  }
-
   canPop(): boolean {
     return this.stack.length > 1;
   }
 
   push<T>(route: Route<T>): Promise<T | undefined> {
     this.enter(route);
-    // A prepared popup leaves the standby in the same step, so its drawing is kept.
-    this.standby = this.standby.filter((candidate) => candidate !== route);
     this.commit([...this.stack, route]);
     return route.popped;
   }

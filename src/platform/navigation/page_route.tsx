@@ -32,6 +32,7 @@ export class PageRoute<T = unknown> extends Route<T> {
 function PageLayer({
   content,
   covered,
+  blocked,
   animateEntrance,
   transitionDuration,
   onEntered,
@@ -41,7 +42,7 @@ function PageLayer({
     <Box
       data-route-layer="page"
       aria-hidden={covered || undefined}
-      inert={covered}
+      inert={blocked}
       sx={{
         position: 'absolute',
         inset: 0,

@@ -1,15 +1,6 @@
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-  type ComponentProps,
-  type ReactNode,
-} from 'react';
-import { createPortal } from 'react-dom';
-import ButtonBase, { type ButtonBaseActions } from '@mui/material/ButtonBase';
-import { usePopupParts } from '../popups';
+import { createContext, useContext, useId, useState, type ReactNode } from 'react';
+import { useSnackBarAbove } from '../messenger';
+import { Dialog, Drawer } from '../popups';
 import { Route, type RouteLayerProps, type RouteSettings } from './route';
 
 // The pages sit in the navigator's fixed full-screen box and the document itself never scrolls,
@@ -19,21 +10,6 @@ import { Route, type RouteLayerProps, type RouteSettings } from './route';
 // A popup under a later full-screen page is closed but kept mounted, so its state survives until
 // that page is popped again. A closing popup gives up being modal at once rather than after its
 // exit animation: the page it uncovers, or a page pushed over it, can be reached straight away.
-//
-// The popups' code arrives after the first screen; a popup asked for before it has arrived
-// appears as soon as it does.
-
-type PopupParts = NonNullable<ReturnType<typeof usePopupParts>>;
-
-function DialogLayer(props: ComponentProps<PopupParts['Dialog']>) {
-  const parts = usePopupParts();
-  return parts ? <parts.Dialog {...props} /> : null;
-}
-
-function DrawerLayer(props: ComponentProps<PopupParts['Drawer']>) {
-  const parts = usePopupParts();
-  return parts ? <parts.Drawer {...props} /> : null;
-}
 
 export interface DialogRouteOptions {
   builder: () => ReactNode;
@@ -66,7 +42,7 @@ export class DialogRoute<T = unknown> extends Route<T> {
     requestDismiss,
   }: RouteLayerProps): ReactNode {
     return (
-      <DialogLayer
+      <Dialog
         open={!covered}
         keepMounted
         closeAfterTransition={false}
@@ -81,7 +57,7 @@ export class DialogRoute<T = unknown> extends Route<T> {
         }}
       >
         {content}
-      </DialogLayer>
+      </Dialog>
     );
   }
 }
@@ -96,8 +72,8 @@ export function useSheetTitleId(): string | undefined {
   return useContext(SheetTitleIdContext);
 }
 
-export const defaultBarrierColor = 'rgba(0, 0, 0, 0.7)';
-export const defaultMaxHeightRatio = 0.5625;
+const defaultSheetBarrierColor = 'rgba(0, 0, 0, 0.7)';
+const defaultMaxHeightRatio = 0.5625;
 
 export interface ModalBottomSheetRouteOptions {
   builder: () => ReactNode;
@@ -116,12 +92,11 @@ export class ModalBottomSheetRoute<T = unknown> extends Route<T> {
   readonly topRadius: number;
   readonly maxHeightRatio: number;
   private readonly builder: () => ReactNode;
-  private readonly titleId = `bottom-sheet-title-${this._id}`;
 
   constructor({
     builder,
     isDismissible = true,
-    barrierColor = defaultBarrierColor,
+    barrierColor = defaultSheetBarrierColor,
     topRadius = 0,
     maxHeightRatio = defaultMaxHeightRatio,
     settings,
@@ -143,101 +118,87 @@ export class ModalBottomSheetRoute<T = unknown> extends Route<T> {
   override _buildLayer({
     content,
     covered,
-    prepared,
     transitionDuration,
     requestDismiss,
   }: RouteLayerProps): ReactNode {
-    const radius = `${this.topRadius}px`;
     return (
-      <>
-        {prepared && <FirstOpeningRehearsal />}
-        <DrawerLayer
-          anchor="bottom"
-          open={!covered}
-          ModalProps={{ keepMounted: true, closeAfterTransition: false, disableScrollLock: true }}
-          transitionDuration={transitionDuration === 0 ? 0 : undefined}
-          onClose={() => {
-            if (this.isDismissible) requestDismiss();
-          }}
-          slotProps={{
-            backdrop: { sx: { backgroundColor: this.barrierColor } },
-            paper: {
-              role: 'dialog',
-              'aria-modal': true,
-              'aria-labelledby': this.titleId,
-              sx: {
-                bgcolor: '#FFFFFF',
-                backgroundImage: 'none',
-                borderTopLeftRadius: radius,
-                borderTopRightRadius: radius,
-                borderBottomLeftRadius: 0,
-                borderBottomRightRadius: 0,
-                maxHeight: `${this.maxHeightRatio * 100}vh`,
-                overflowY: 'auto',
-              },
-            },
-          }}
-        >
-          <SheetTitleIdContext.Provider value={this.titleId}>
-            {content}
-          </SheetTitleIdContext.Provider>
-        </DrawerLayer>
-      </>
+      <ModalBottomSheet
+        open={!covered}
+        onDismiss={requestDismiss}
+        isDismissible={this.isDismissible}
+        barrierColor={this.barrierColor}
+        topRadius={this.topRadius}
+        maxHeightRatio={this.maxHeightRatio}
+        transitionDuration={transitionDuration === 0 ? 0 : undefined}
+      >
+        {content}
+      </ModalBottomSheet>
     );
   }
 }
 
-let firstOpeningRehearsed = false;
+export interface ModalBottomSheetProps {
+  open: boolean;
+  /** A barrier tap or Escape on a dismissible sheet. */
+  onDismiss: () => void;
+  isDismissible?: boolean;
+  barrierColor?: string;
+  topRadius?: number;
+  maxHeightRatio?: number;
+  /** The slide's time in ms; the toolkit's own when absent. */
+  transitionDuration?: number;
+  children?: ReactNode;
+}
 
 /**
- * The first sheet that opens and the first ripple of a button add their styles to the document,
- * and every added style has the whole page's styles worked out again, all within the tap that
- * opens the sheet. Drawn beside a sheet prepared ahead, this opens a bare sheet and starts a
- * ripple once for the app's life, inside an element that is not part of the document, so those
- * styles are in place before any tap. Nothing of it is seen, reached or focused: the sheet
- * leaves again in the next task, the ripple's button once its ripple has been drawn.
+ * A modal sheet along the bottom edge, with rounded top corners and a tinted barrier, opened and
+ * closed by `open`. It stays drawn while closed, so it opens drawn with what it shows. While it
+ * is open a snack bar shows above it.
  */
-function FirstOpeningRehearsal(): ReactNode {
-  const parts = usePopupParts(false);
-  const [host] = useState(() => document.createElement('div'));
-  const [sheetOpen, setSheetOpen] = useState(!firstOpeningRehearsed);
-  const [rippling, setRippling] = useState(!firstOpeningRehearsed);
-  const ripple = useRef<ButtonBaseActions>(null);
-  useEffect(() => {
-    firstOpeningRehearsed = true;
-  }, []);
-  useEffect(() => {
-    if (!sheetOpen || !parts) return undefined;
-    const timer = setTimeout(() => setSheetOpen(false), 0);
-    return () => clearTimeout(timer);
-  }, [sheetOpen, parts]);
-  useEffect(() => {
-    if (!rippling) return undefined;
-    ripple.current?.focusVisible();
-    // The ripple is drawn a few steps later, in the button's own effects; a second is ample.
-    const timer = setTimeout(() => setRippling(false), 1000);
-    return () => clearTimeout(timer);
-  }, [rippling]);
-  if (!parts || (!sheetOpen && !rippling)) return null;
-  const { Drawer } = parts;
-  return createPortal(
-    <>
-      {rippling && <ButtonBase action={ripple} focusRipple tabIndex={-1} aria-hidden />}
-      {sheetOpen && (
-        <Drawer
-          anchor="bottom"
-          open
-          transitionDuration={0}
-          ModalProps={{
-            container: host,
-            disableScrollLock: true,
-            disableAutoFocus: true,
-            disableEnforceFocus: true,
-            disableRestoreFocus: true,
-          }}
-        />
-      )}
-    </>,
-    host,
+export function ModalBottomSheet({
+  open,
+  onDismiss,
+  isDismissible = true,
+  barrierColor = defaultSheetBarrierColor,
+  topRadius = 0,
+  maxHeightRatio = defaultMaxHeightRatio,
+  transitionDuration,
+  children,
+}: ModalBottomSheetProps): ReactNode {
+  const titleId = useId();
+  const [paper, setPaper] = useState<HTMLDivElement | null>(null);
+  useSnackBarAbove(open ? paper : null);
+  const radius = `${topRadius}px`;
+  return (
+    <Drawer
+      anchor="bottom"
+      open={open}
+      ModalProps={{ keepMounted: true, closeAfterTransition: false, disableScrollLock: true }}
+      transitionDuration={transitionDuration}
+      onClose={() => {
+        if (isDismissible) onDismiss();
+      }}
+      barrierColor={barrierColor}
+      slotProps={{
+        paper: {
+          ref: setPaper,
+          role: 'dialog',
+          'aria-modal': true,
+          'aria-labelledby': titleId,
+          sx: {
+            bgcolor: '#FFFFFF',
+            backgroundImage: 'none',
+            borderTopLeftRadius: radius,
+            borderTopRightRadius: radius,
+            borderBottomLeftRadius: 0,
+            borderBottomRightRadius: 0,
+            maxHeight: `${maxHeightRatio * 100}vh`,
+            overflowY: 'auto',
+          },
+        },
+      }}
+    >
+      <SheetTitleIdContext.Provider value={titleId}>{children}</SheetTitleIdContext.Provider>
+    </Drawer>
   );
 }

@@ -16,10 +16,10 @@ export interface PopEntry {
 export interface RouteLayerProps {
   /** The route's own content, built once for the route's whole life. */
   content: ReactNode;
-  /** A later full-screen page has finished covering this route, or it is not pushed yet. */
+  /** A later full-screen page has finished covering this route. */
   covered: boolean;
-  /** A popup drawn ahead of its push (`NavigatorState.prepare`). */
-  prepared: boolean;
+  /** A later full-screen page has been pushed over this route, which so takes no input. */
+  blocked: boolean;
   /** Slide in on first show (set when the route was pushed over another one). */
   animateEntrance: boolean;
   transitionDuration: number;
@@ -67,11 +67,6 @@ export abstract class Route<T = unknown> {
   /** On a navigator's stack. */
   get isActive(): boolean {
     return this._navigator?.routes.includes(this) ?? false;
-  }
-
-  /** @internal Pushed at some time: on a stack now, or left it. */
-  get _spent(): boolean {
-    return this.left || this._navigator !== null;
   }
 
   /** @internal The scopes refuse to let the route be left by a back gesture. */

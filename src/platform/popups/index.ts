@@ -1,2 +1,10 @@
-export { LazyParts, lazyPartsRetryDelay, useLazyParts } from './lazy_parts';
-export { loadPopupParts, popupParts, usePopupParts, type PopupParts } from './popups';
+export { popupCode } from './popup_code';
+export {
+  defaultBarrierColor,
+  Dialog,
+  Drawer,
+  Snackbar,
+  type DialogProps,
+  type DrawerProps,
+  type SnackbarProps,
+} from './stand_ins';

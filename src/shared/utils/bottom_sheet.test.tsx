@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderWithShell, setWindowSize } from '../../../test/fixtures/app_harness';
+import { tapBarrier } from '../../../test/fixtures/popups';
 import { navigatorKey } from '../global_keys';
 import { showVQDBottomsheet } from './bottom_sheet';
 
@@ -28,7 +29,7 @@ describe('showVQDBottomsheet', () => {
       maxHeight: '56.25vh',
     });
     expect(barrier()).toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 0.7)' });
-    act(() => fireEvent.click(barrier()));
+    await tapBarrier();
     expect(stackSize()).toBe(1);
   });
 
@@ -43,7 +44,7 @@ describe('showVQDBottomsheet', () => {
       }),
     );
     expect(screen.getByRole('dialog')).toHaveStyle({ maxHeight: '100vh' });
-    act(() => fireEvent.click(barrier()));
+    await tapBarrier();
     expect(stackSize()).toBe(2);
     expect(screen.getByText('Check network')).toBeInTheDocument();
   });

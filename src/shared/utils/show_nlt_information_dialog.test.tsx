@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithShell } from '../../../test/fixtures/app_harness';
+import { tapBarrier } from '../../../test/fixtures/popups';
 import { navigatorKey } from '../global_keys';
 import {
   showNLTInformationDialog,
@@ -49,11 +50,7 @@ describe('showNLTInformationDialog', () => {
   it('closes on a tap outside it', async () => {
     await renderWithShell();
     act(() => showNLTInformationDialog(options()));
-    const outside = document.querySelector('.MuiDialog-container')!;
-    act(() => {
-      fireEvent.mouseDown(outside);
-      fireEvent.click(outside);
-    });
+    await tapBarrier();
     expect(stackSize()).toBe(1);
   });
 });

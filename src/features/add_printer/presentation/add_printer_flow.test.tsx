@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderAddFlow } from '../../../../test/fixtures/add_printer_pages';
 import { button } from '../../../../test/fixtures/app_harness';
 import { routeNames, topRouteName } from '../../../../test/fixtures/navigation';
+import { tapBarrier } from '../../../../test/fixtures/popups';
 import { flush, nextTask } from '../../../../test/fixtures/tasks';
 import { installTestHost, removeTestHost } from '../../../../test/fixtures/simulator';
 import { storePreference } from '../../../../test/fixtures/stored_preferences';
@@ -143,9 +144,7 @@ describe('network options and the check-network notice', () => {
       topRadius: 8,
       maxHeightRatio: 1,
     });
-    await act(async () => {
-      fireEvent.click(document.querySelector('.MuiBackdrop-root')!);
-    });
+    await tapBarrier();
     expect(sheet()).not.toBeNull();
 
     // Dismissed without the box: nothing stored, shown again next time.

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { button } from '../../../../test/fixtures/app_harness';
 import {
+  openedSheet,
   openSheet,
   renderApp,
   savedPrinter,
@@ -13,7 +14,6 @@ import { topRouteName } from '../../../../test/fixtures/navigation';
 import { flush } from '../../../../test/fixtures/tasks';
 import { installTestHost, removeTestHost } from '../../../../test/fixtures/simulator';
 import { selectedPrinterDetailsProvider } from '../../../models/selected_printer';
-import { ModalBottomSheetRoute } from '../../../platform/navigation';
 import { AppRoutes } from '../../../routes/routes';
 import { DatabaseService } from '../../../shared/data/database/database_service';
 import { AppException } from '../../../shared/exceptions';
@@ -312,15 +312,16 @@ describe('limit notice and options sheet', () => {
     await screen.findByText('Total 14 of 15');
     expect(screen.queryByRole('note')).toBeNull();
     await openSheet();
-    const sheet = navigatorKey().routes[1];
-    expect(sheet).toBeInstanceOf(ModalBottomSheetRoute);
-    expect((sheet as ModalBottomSheetRoute).topRadius).toBe(30);
+    expect(openedSheet()).toHaveStyle({ borderTopLeftRadius: '30px' });
     expect(sheetEntry('Add Printer')).toHaveAttribute('data-greyed', 'false');
     await act(async () => {
       fireEvent.click(sheetEntry('Add Printer'));
     });
     expect(topRouteName()).toBe(AppRoutes.connectionTypeSelection.path);
-    expect(navigatorKey().routes).toHaveLength(3);
+    await waitFor(() => expect(openedSheet()).toBeNull());
+    // The sheet stayed open beneath the page.
+    await act(async () => navigatorKey().pop());
+    expect(openedSheet()).toBeInTheDocument();
   });
 
   it('15 saved printers: greyed Add does nothing; after Dismiss it brings the notice back', async () => {
@@ -334,8 +335,11 @@ describe('limit notice and options sheet', () => {
     await act(async () => {
       fireEvent.click(sheetEntry('Add Printer'));
     });
-    expect(navigatorKey().routes).toHaveLength(2);
-    await act(async () => navigatorKey().pop());
+    expect(openedSheet()).toBeInTheDocument();
+    expect(navigatorKey().routes).toHaveLength(1);
+    await act(async () => {
+      await navigatorKey().maybePop();
+    });
 
     await act(async () => {
       fireEvent.click(button('Dismiss'));
@@ -348,6 +352,7 @@ describe('limit notice and options sheet', () => {
     await act(async () => {
       fireEvent.click(sheetEntry('Add Printer'));
     });
+    await waitFor(() => expect(openedSheet()).toBeNull());
     expect(navigatorKey().routes).toHaveLength(1);
     expect(await screen.findByRole('note')).toBeInTheDocument();
   });

@@ -4,12 +4,11 @@ import Fab from '@mui/material/Fab';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
 import { useLoco } from '../../../generated/l10n';
 import { useSnackBarInset } from '../../../platform/messenger';
-import { PopScope, useRoute } from '../../../platform/navigation';
-import { usePopupParts } from '../../../platform/popups';
+import { ModalBottomSheet, PopScope, useRoute } from '../../../platform/navigation';
+import { Drawer } from '../../../platform/popups';
 import { useProviderContainer, useWatch } from '../../../platform/state';
 import { PermissionManagerService } from '../../../services/permission_manager_service';
 import { appColors } from '../../../shared/theme/app_theme';
-import { usePreparedVQDBottomsheet } from '../../../shared/utils/bottom_sheet';
 import { useDeviceSize } from '../../../shared/utils/device_info_utils';
 import { ConnectionStatus } from '../../../shared/utils/printer_connection_state_utils';
 import { NLTLoadingWidget } from '../../../shared/widgets/nlt_loading_widget';
@@ -27,10 +26,6 @@ import { pageColumnSx } from '../../../shared/pages/page_column';
 function DashboardDrawer({ open, onClose }: { open: boolean; onClose: () => void }) {
   const route = useRoute();
   const { width } = useDeviceSize();
-  // The drawer's code comes with the other popups, after the first screen.
-  const parts = usePopupParts(open);
-  if (!parts) return null;
-  const { Drawer } = parts;
   return (
     // A page pushed from the drawer covers it; it is there again on the way back.
     <Drawer
@@ -51,35 +46,44 @@ function DashboardDrawer({ open, onClose }: { open: boolean; onClose: () => void
   );
 }
 
-/** The options sheet's content, the same for every opening: it reads the counts as it is drawn. */
-const optionsSheet = { child: <DashboardOptionsView />, topRadius: 30 };
-
 /**
- * The floating button and its options sheet. Once the dashboard shows its lists, and while it is
- * the top route, the next sheet stands ready, so a tap only has to open it.
+ * The floating button and its options sheet. The sheet stays drawn while closed, so the tap only
+ * opens it; a page pushed from it covers it, and it is there again on the way back. While it is
+ * open the back gesture closes it rather than leaving the page.
  */
-function OptionsSheetButton({ dashboardShown }: { dashboardShown: boolean }) {
+function OptionsSheetButton() {
   const loco = useLoco();
   const route = useRoute();
+  const [open, setOpen] = useState(false);
+  const close = useCallback(() => setOpen(false), []);
   // The button moves up above a shown snack bar.
   const snackBarInset = useSnackBarInset();
-  const showOptions = usePreparedVQDBottomsheet(optionsSheet, dashboardShown && route.isCurrent);
   return (
-    <Fab
-      aria-label={loco.printerActions}
-      onClick={showOptions}
-      sx={{
-        position: 'fixed',
-        right: '16px',
-        bottom: `${16 + snackBarInset}px`,
-        transition: 'bottom 150ms ease-out',
-        bgcolor: appColors.accent,
-        color: appColors.onPrimary,
-        '&:hover': { bgcolor: appColors.accent },
+    <PopScope
+      canPop={!open}
+      onPopInvoked={(didPop) => {
+        if (!didPop) close();
       }}
     >
-      <MoreVertIcon />
-    </Fab>
+      <Fab
+        aria-label={loco.printerActions}
+        onClick={() => setOpen(true)}
+        sx={{
+          position: 'fixed',
+          right: '16px',
+          bottom: `${16 + snackBarInset}px`,
+          transition: 'bottom 150ms ease-out',
+          bgcolor: appColors.accent,
+          color: appColors.onPrimary,
+          '&:hover': { bgcolor: appColors.accent },
+        }}
+      >
+        <MoreVertIcon />
+      </Fab>
+      <ModalBottomSheet open={open && route.isCurrent} onDismiss={close} topRadius={30}>
+        <DashboardOptionsView onClose={close} />
+      </ModalBottomSheet>
+    </PopScope>
   );
 }
 
@@ -131,7 +135,7 @@ export function DashboardPage() {
           {dashboard.isLoading ? <NLTLoadingWidget /> : <PrintersView />}
         </Box>
         <DashboardDrawer open={drawerOpen} onClose={closeDrawer} />
-        <OptionsSheetButton dashboardShown={!dashboard.isLoading} />
+        <OptionsSheetButton />
       </Box>
     </PopScope>
   );

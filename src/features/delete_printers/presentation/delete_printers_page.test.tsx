@@ -10,6 +10,7 @@ import {
   sheetEntry,
 } from '../../../../test/fixtures/dashboard_pages';
 import { topRouteName } from '../../../../test/fixtures/navigation';
+import { tapBarrier } from '../../../../test/fixtures/popups';
 import { installTestHost, removeTestHost } from '../../../../test/fixtures/simulator';
 import type { ProviderContainer } from '../../../platform/state';
 import { AppRoutes } from '../../../routes/routes';
@@ -125,7 +126,7 @@ describe('selection', () => {
     await click(button('Cancel'));
     expect(screen.queryByRole('dialog')).toBeNull();
     await click(button('Delete'));
-    await click(document.querySelector('.MuiBackdrop-root') as HTMLElement);
+    await tapBarrier();
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(topRouteName()).toBe(AppRoutes.deletePrinters.path);
     expect(selection()).toEqual(['a:network', 'b:bluetooth']);

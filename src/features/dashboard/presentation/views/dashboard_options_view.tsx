@@ -96,17 +96,22 @@ const SheetHeading = memo(function SheetHeading({
   );
 });
 
-/** The sheet of the dashboard's floating button: add or delete printers. */
-export function DashboardOptionsView() {
+/**
+ * The sheet of the dashboard's floating button: add or delete printers. `onClose` closes the
+ * sheet.
+ */
+export function DashboardOptionsView({ onClose }: { onClose: () => void }) {
   const loco = useLoco();
   const container = useProviderContainer();
   const navigator = useNavigator();
   const dismissed = useWatch(isInfoBoxDismissedProvider);
   const dbNotifier = useWatch(dashboardDbNotifierProvider.notifier);
+  // Drawn again with the saved list, whose every change comes with new counts.
+  useWatch(dashboardDbNotifierProvider);
   const { width, height } = useDeviceSize();
   const titleId = useSheetTitleId();
 
-  // Plain members of the notifier, as they are now.
+  // Plain members of the notifier, as they are now; the sheet is drawn again as it opens.
   const limitReached = dbNotifier.nonUsbPrintersCount >= maxSavedPrinters;
   const addGreyed = limitReached && !dismissed;
   const deleteGreyed = dbNotifier.totalPrintersCount === 0;
@@ -116,15 +121,16 @@ export function DashboardOptionsView() {
       void navigator.pushNamed(AppRoutes.connectionTypeSelection.path);
     } else if (dismissed) {
       container.read(isInfoBoxDismissedProvider.notifier).state = false;
-      navigator.pop();
+      onClose();
     }
-  }, [container, dismissed, limitReached, navigator]);
+  }, [container, dismissed, limitReached, navigator, onClose]);
 
   const onDeletePrinters = useCallback(() => {
     if (deleteGreyed) return;
     // In place of the sheet, in one step.
-    void navigator.popAndPushNamed(AppRoutes.deletePrinters.path);
-  }, [deleteGreyed, navigator]);
+    onClose();
+    void navigator.pushNamed(AppRoutes.deletePrinters.path);
+  }, [deleteGreyed, navigator, onClose]);
 
   const indent = width * 0.088;
   return (

@@ -77,15 +77,32 @@ export function whenIdle(): Promise<void> {
   return new Promise((resolve) => requestIdleCallback(() => resolve()));
 }
 
+/** One piece of work that start-up runs ahead, once the first screen is up. */
+export interface AfterFirstPaintStep {
+  /** Names the step in the log. */
+  readonly name: string;
+  readonly run: () => unknown;
+}
+
 /**
- * Runs `task` once the page has painted its first content and the browser is next idle. Gives
- * false, and runs nothing, where the browser reports no paints or has no idle callbacks (as
- * under test); the caller decides what happens then.
+ * Runs `steps` in their order once the page has painted its first content: each one when the
+ * browser is next idle after the step before it has ended, so that none crowds out what the
+ * screen is doing. A step that fails is logged and the next one runs. Gives false, and runs
+ * nothing, where the browser reports no paints or has no idle callbacks (as under test): what
+ * the steps would fetch ahead is then fetched when it is first needed.
  */
-export function afterFirstPaintWhenIdle(task: () => void): boolean {
+export function runWhenIdleAfterFirstPaint(steps: readonly AfterFirstPaintStep[]): boolean {
   if (!paintsReported() || typeof requestIdleCallback !== 'function') return false;
-  void whenFirstPainted()
-    .then(whenIdle)
-    .then(() => task());
+  void (async () => {
+    await whenFirstPainted();
+    for (const step of steps) {
+      await whenIdle();
+      try {
+        await step.run();
+      } catch (error) {
+        console.debug(`Not run ahead: ${step.name}: ${String(error)}`);
+      }
+    }
+  })();
   return true;
 }
