@@ -5,7 +5,6 @@ import { useLoco } from './generated/l10n';
 import { LocalizationScope } from './generated/localization_scope';
 import { ScaffoldMessenger } from './platform/messenger';
 import { Navigator, type RouteSettings } from './platform/navigation';
-import { RehearsalStage } from './routes/page_rehearsals';
 import { NLTRouter } from './routes/router';
 import { navigatorKey, scaffoldMessengerKey } from './shared/global_keys';
 import { AppTheme } from './shared/theme/app_theme';
@@ -40,7 +39,6 @@ export function MyApp({ isNfcMode }: { isNfcMode: boolean }) {
             onGenerateRoute={onGenerateRoute}
             initialRouteName="/"
           />
-          <RehearsalStage />
         </ScaffoldMessenger>
       </LocalizationScope>
     </ThemeProvider>

@@ -3,7 +3,6 @@
 // the entry; until then its route shows its background, and a chunk that cannot be loaded
 // fails that page only, into its error panel, from which it can be tried again.
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import type { RehearsalView } from './page_rehearsals';
 
 export class DeferredPage<P extends object = object> {
   private component: ComponentType<P> | undefined;
@@ -13,15 +12,7 @@ export class DeferredPage<P extends object = object> {
     /** Names the page in messages. */
     readonly name: string,
     private readonly importPage: () => Promise<ComponentType<P>>,
-    /** A view of the page's own code to draw out of sight once the page has been fetched. */
-    private readonly importRehearsal?: () => Promise<RehearsalView>,
   ) {}
-
-  /** The page's rehearsal, if it has one; loading it loads the page's code. */
-  loadRehearsal(): Promise<RehearsalView | undefined> {
-    if (!this.importRehearsal) return Promise.resolve(undefined);
-    return this.load().then(this.importRehearsal);
-  }
 
   /** A page bundled with the entry: its code is there from the start. */
   static bundled<P extends object>(name: string, component: ComponentType<P>): DeferredPage<P> {
@@ -29,9 +20,6 @@ export class DeferredPage<P extends object = object> {
     page.component = component;
     return page;
   }
-
-  /** Whether the page has been opened: a rehearsal would then come too late to help. */
-  opened = false;
 
   /** The page's component, once its code has been loaded. */
   get loaded(): ComponentType<P> | undefined {
@@ -76,9 +64,6 @@ export function DeferredPageView<P extends object>({
   // A page already loaded renders in the same frame as its push, as a page of the entry would.
   const [state, setState] = useState<LoadState<P>>(() => ({ component: page.loaded }));
   const Page = state.component ?? page.loaded;
-  useEffect(() => {
-    page.opened = true;
-  }, [page]);
   useEffect(() => {
     if (Page) return;
     let mounted = true;

@@ -7,7 +7,6 @@ import type { CommunicationType } from '../models/printer_info';
 import type { PrinterAction } from '../features/printer_actions/domain/printer_action';
 import { afterFirstPaintWhenIdle, whenIdle } from '../shared/utils/after_first_paint';
 import { DeferredPage } from './deferred_page';
-import { rehearse, type RehearsalView } from './page_rehearsals';
 import type { AppRouteName } from './routes';
 
 type NoProps = object;
@@ -15,8 +14,7 @@ type NoProps = object;
 const page = <P extends object = NoProps>(
   name: string,
   importPage: () => Promise<React.ComponentType<P>>,
-  importRehearsal?: () => Promise<RehearsalView>,
-) => new DeferredPage<P>(name, importPage, importRehearsal);
+) => new DeferredPage<P>(name, importPage);
 
 export const appPages = {
   dashboard: DeferredPage.bundled('dashboard page', DashboardPage),
@@ -61,19 +59,10 @@ export const appPages = {
       (m) => m.PerformPrinterActionPage,
     ),
   ),
-  // The settings form is drawn once out of sight as soon as its code is here: opening it is the
-  // slowest tap there is, most of its first drawing does not depend on the printer, and the
-  // options page that leads to it is one tap from the dashboard.
-  printerDetails: page(
-    'printer settings page',
-    () =>
-      import('../features/printer_details/presentation/printer_details_page').then(
-        (m) => m.PrinterDetailsPage,
-      ),
-    () =>
-      import('../features/printer_details/presentation/printer_details_page').then(
-        (m) => m.PrinterDetailsFormRehearsal,
-      ),
+  printerDetails: page('printer settings page', () =>
+    import('../features/printer_details/presentation/printer_details_page').then(
+      (m) => m.PrinterDetailsPage,
+    ),
   ),
   connectionTypeSelection: page('connection type page', () =>
     import('../features/add_printer/presentation/connection_type_selection_page').then(
@@ -144,9 +133,8 @@ const prefetchOrder: readonly AppRouteName[] = [
 
 /**
  * Loads every page not yet loaded, one after the other, each when the browser is next idle, so
- * that their code never crowds out the work of the page on the screen. A page with a rehearsal
- * that has not been opened meanwhile has it drawn out of sight, when the browser is idle again,
- * before the next page is fetched. A page that fails is left to be loaded when it is opened.
+ * that their code never crowds out the work of the page on the screen. A page that fails is left
+ * to be loaded when it is opened.
  */
 export async function prefetchPages(next: () => Promise<void> = whenIdle): Promise<void> {
   for (const name of prefetchOrder) {
@@ -154,11 +142,6 @@ export async function prefetchPages(next: () => Promise<void> = whenIdle): Promi
     if (deferred.loaded) continue;
     await next();
     await deferred.load().catch((error: unknown) => console.debug(String(error)));
-    if (!deferred.loaded || deferred.opened) continue;
-    const rehearsal = await deferred.loadRehearsal().catch(() => undefined);
-    if (!rehearsal) continue;
-    await next();
-    await rehearse(rehearsal);
   }
 }
 

@@ -9,12 +9,10 @@
 import {
   memo,
   useCallback,
-  useEffect,
   useLayoutEffect,
   useMemo,
   useReducer,
   useRef,
-  useState,
   type Dispatch,
   type FormEvent,
 } from 'react';
@@ -713,88 +711,5 @@ function FormBody({
       </div>
       <SaveButton isNewPrinter={isNewPrinter} disabled={!canSave} onClick={onSave} />
     </form>
-  );
-}
-
-// A printer of the usual kind, with a setting of every kind the form has a control for.
-const rehearsalPrinter = new PrinterInfo({
-  friendlyName: 'Printer',
-  model: 'Printer',
-  connectionType: 'usb',
-  dpi: '203',
-  mediaType: 'continuous',
-  fitToPage: '1',
-  variableLength: '0',
-  width: '406',
-  length: '609',
-  mediaRotation: '0',
-  printerOrientation: '0',
-  printSpeed: '6',
-  printDarkness: '15',
-  range: {
-    media_type: 'continuous,gap,mark',
-    width: '203-832',
-    length: '76-7917',
-    print_speed: '2-12',
-    print_darkness: '0-30',
-  },
-});
-const ignoreChange: FormDispatch = () => undefined;
-const ignoreTap = () => undefined;
-
-/**
- * The form of a made-up printer, drawn part by part as the real one is, for a drawing that no
- * one sees: the first form the user opens then finds the code of its controls run once and
- * their styles written. It reads and changes nothing of the app, and calls `onDone` once its
- * last part is drawn and its press has run.
- */
-export function PrinterDetailsFormRehearsal({ onDone }: { onDone: () => void }) {
-  const [form] = useState(() =>
-    openPrinterDetailsForm(
-      { printerInfo: rehearsalPrinter, isNewPrinter: false },
-      UnitOfMeasurement.inches,
-    ),
-  );
-  // A part at a time, each when the browser is idle, so that the rehearsal never holds back
-  // what the app has to do meanwhile.
-  const [drawnParts, setDrawnParts] = useState(1);
-  useEffect(() => {
-    if (drawnParts >= formParts) return undefined;
-    const more = () => setDrawnParts((count) => count + 1);
-    if (typeof requestIdleCallback !== 'function') {
-      const timer = setTimeout(more, 0);
-      return () => clearTimeout(timer);
-    }
-    const idle = requestIdleCallback(more);
-    return () => cancelIdleCallback(idle);
-  }, [drawnParts]);
-  const figures = useFormFigures(form, UnitOfMeasurement.inches, false);
-  const drawn = drawnParts === formParts;
-  const box = useRef<HTMLDivElement>(null);
-  // Once drawn, the test print button is pressed and let go, as a finger would, so that the
-  // press ripple every button shows has run once too. No click follows a press made this way.
-  useEffect(() => {
-    if (!drawn) return undefined;
-    const button = box.current?.querySelector('button:not([disabled])');
-    const press = (type: string) => button?.dispatchEvent(new MouseEvent(type, { bubbles: true }));
-    let frame = requestAnimationFrame(() => {
-      press('mouseup');
-      frame = requestAnimationFrame(onDone);
-    });
-    press('mousedown');
-    return () => cancelAnimationFrame(frame);
-  }, [drawn, onDone]);
-  return (
-    <div ref={box}>
-      <FormBody
-        form={form}
-        unit={UnitOfMeasurement.inches}
-        figures={figures}
-        drawnParts={drawnParts}
-        dispatch={ignoreChange}
-        onTestPrint={ignoreTap}
-        onSave={ignoreTap}
-      />
-    </div>
   );
 }

@@ -34,9 +34,6 @@ import { UntilFrame, useDueAfterFrame } from './drawn_in_steps';
 import { PrinterDetailsForm } from './printer_details_form';
 import { appColors } from '../../../shared/theme/app_theme';
 
-// Drawn out of sight once this page's code is here, ahead of the first opening of the form.
-export { PrinterDetailsFormRehearsal } from './printer_details_form';
-
 /** The label above the printer's name. */
 export function printerLabelLine(
   loco: Loco,
