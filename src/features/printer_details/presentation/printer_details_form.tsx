@@ -9,6 +9,7 @@
 import {
   memo,
   useCallback,
+  useDeferredValue,
   useLayoutEffect,
   useMemo,
   useReducer,
@@ -31,6 +32,7 @@ import { DialogRoute, useIsMounted, useNavigator } from '../../../platform/navig
 import { useProviderContainer, useWatch } from '../../../platform/state';
 import { NLTDialogWidget } from '../../../shared/widgets/nlt_dialog_widget';
 import { CheckboxWidget } from '../../../shared/widgets/checkbox_widget';
+import { DelayedLoadingWidget } from '../../../shared/widgets/delayed_loading_widget';
 import { SVGPictureRenderer } from '../../static/svg_picture_renderer';
 import { useDeviceSize } from '../../../shared/utils/device_info_utils';
 import { tryParseDouble, UnitOfMeasurement } from '../../../shared/utils/units';
@@ -59,7 +61,6 @@ import {
   type PrinterDetailsFormAction,
   type PrinterDetailsFormState,
 } from './printer_details_form_state';
-import { useDrawnInSteps } from './drawn_in_steps';
 import {
   CustomMediaDropdown,
   MediaHandlingCheckbox,
@@ -423,14 +424,6 @@ const SaveButton = memo(function SaveButton({
   );
 });
 
-/**
- * The form is drawn in parts, top to bottom, each a frame after the one above it: the media
- * type and handling in the frame after the tap, then rotation and orientation, the preview and
- * the media size, the print settings, and the darkness sample with the test print. The page is
- * still sliding in while they arrive, and no single task has to draw the whole form.
- */
-const formParts = 5;
-
 // The form and its scrolling box are drawn again on every keystroke: plain elements with fixed
 // styles cost next to nothing there.
 const formStyle = { display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 } as const;
@@ -493,7 +486,9 @@ export function PrinterDetailsForm() {
   const unitState = useWatch(unitOfMeasurementProvider);
   const unit = unitState.valueOrNull ?? UnitOfMeasurement.inches;
   const notifier = container.read(printerDetailsNotifierProvider.notifier);
-  const drawnParts = useDrawnInSteps(formParts);
+  // The rows below the first ones follow as a transition, so that the task that brings the
+  // printer's settings draws only the first screen (figure: settings form, tap to visible).
+  const drawnWhole = useDeferredValue(true, false);
 
   // The unit and the selected printer are taken once, as the form opens.
   const [form, dispatch] = useReducer(printerDetailsFormReducer, undefined, () =>
@@ -584,7 +579,7 @@ export function PrinterDetailsForm() {
       form={form}
       unit={unit}
       figures={figures}
-      drawnParts={drawnParts}
+      drawnWhole={drawnWhole}
       dispatch={dispatch}
       onTestPrint={onTestPrint}
       onSave={onSave}
@@ -592,12 +587,12 @@ export function PrinterDetailsForm() {
   );
 }
 
-/** The form's rows, as far as `drawnParts` of them are drawn, and its Save button. */
+/** The form's rows (below its first ones only once `drawnWhole`) and its Save button. */
 function FormBody({
   form,
   unit,
   figures,
-  drawnParts,
+  drawnWhole,
   dispatch,
   onTestPrint,
   onSave,
@@ -605,7 +600,7 @@ function FormBody({
   form: PrinterDetailsFormState;
   unit: UnitOfMeasurement;
   figures: FormFigures;
-  drawnParts: number;
+  drawnWhole: boolean;
   dispatch: FormDispatch;
   onTestPrint: () => void;
   onSave: () => void;
@@ -648,18 +643,13 @@ function FormBody({
           />
         )}
 
-        {drawnParts > 1 && (
+        {drawnWhole ? (
           <>
             {shown.rotation && <RotationRow rotation={edited.mediaRotation} dispatch={dispatch} />}
             <OrientationRow
               orientation={orientationOf(edited.printerOrientation)}
               dispatch={dispatch}
             />
-          </>
-        )}
-
-        {drawnParts > 2 && (
-          <>
             <PreviewRow withRotation={shown.rotation} degrees={previewDegreesOf(edited)} />
 
             <FormHeading heading="mediaSize" />
@@ -679,11 +669,7 @@ function FormBody({
                 dispatch={dispatch}
               />
             )}
-          </>
-        )}
 
-        {drawnParts > 3 && (
-          <>
             <FormHeading heading="print" />
             <SliderRow
               setting="printSpeed"
@@ -697,16 +683,13 @@ function FormBody({
               value={edited.printDarkness}
               dispatch={dispatch}
             />
-          </>
-        )}
-
-        {drawnParts > 4 && (
-          <>
             <DarknessSampleRow
               color={sampleColorWithDarkness(edited.printDarkness, ranges['print_darkness'])}
             />
             <TestPrintButton disabled={!isValid} onClick={onTestPrint} />
           </>
+        ) : (
+          <DelayedLoadingWidget />
         )}
       </div>
       <SaveButton isNewPrinter={isNewPrinter} disabled={!canSave} onClick={onSave} />

@@ -96,7 +96,7 @@ const requested = () => requestedMethods(host);
 const loco_ = (key: 'finish' | 'save' | 'printerSavedText' | 'printerSettingsUpdatedText') => () =>
   loco[key];
 
-// The form draws its rows in parts, a frame apart; the test print button comes last.
+// The form's first rows come first, the rows below them after; the test print button is last.
 async function formShown(title: string) {
   await screen.findByRole('heading', { name: title }, slow);
   await screen.findByRole('button', { name: loco.printTestLabel }, slow);
@@ -278,24 +278,41 @@ describe('reviewing and saving', () => {
   });
 });
 
-describe('the form after the progress view', () => {
-  it('replaces the progress view with its first rows, never with the page frame alone', async () => {
-    // Every state of the page the user could see: the heading without the form's first row
-    // would be a frame of an empty page between the progress view and the form.
-    const states = new Set<string>();
+describe('the page as it opens', () => {
+  /** Every state of the page the user could see, in order, each once. */
+  function recordStates(): () => string[] {
+    const states: string[] = [];
     const observer = new MutationObserver(() => {
-      const heading = screen.queryByRole('heading', { name: loco.reviewPrinterSettings });
-      const type = screen.queryByLabelText(loco.type);
-      if (heading) states.add(type ? 'form' : 'heading alone');
+      let state = 'nothing';
+      if (screen.queryByText(loco.connectingAndRetrieving)) state = 'progress';
+      if (screen.queryByRole('heading', { name: loco.reviewPrinterSettings })) {
+        state = 'heading alone';
+        if (screen.queryByLabelText(loco.type)) state = 'first rows';
+        if (screen.queryByRole('button', { name: loco.printTestLabel })) state = 'whole form';
+        // The place of what is still to come stays empty; a spinner shows there only late.
+        const waiting = screen.queryByTestId('delayed-loading');
+        if (waiting) {
+          state +=
+            getComputedStyle(waiting).visibility === 'hidden' ? ' and a blank' : ' and a spinner';
+        }
+      }
+      if (states.at(-1) !== state) states.push(state);
     });
     observer.observe(document.body, { childList: true, subtree: true });
+    return () => {
+      observer.disconnect();
+      return states;
+    };
+  }
+
+  it('replaces the progress view with its first rows, never with the page frame alone', async () => {
+    const states = recordStates();
     // A host that takes a moment, so that the progress view is drawn first.
     host.setLatency(null, 20);
     await openDetails(printers.bluetooth());
     expect(screen.getByText(loco.connectingAndRetrieving)).toBeInTheDocument();
     await formShown(loco.reviewPrinterSettings);
-    observer.disconnect();
-    expect([...states]).toEqual(['form']);
+    expect(states()).toEqual(['nothing', 'progress', 'first rows and a blank', 'whole form']);
   });
 });
 
