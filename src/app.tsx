@@ -6,6 +6,7 @@ import { LocalizationScope } from './generated/localization_scope';
 import { ScaffoldMessenger } from './platform/messenger';
 import { Navigator, type RouteSettings } from './platform/navigation';
 import { NLTRouter } from './routes/router';
+import { PrinterDetailsFormAhead } from './routes/printer_details_form_ahead';
 import { navigatorKey, scaffoldMessengerKey } from './shared/global_keys';
 import { AppTheme } from './shared/theme/app_theme';
 
@@ -39,6 +40,7 @@ export function MyApp({ isNfcMode }: { isNfcMode: boolean }) {
             onGenerateRoute={onGenerateRoute}
             initialRouteName="/"
           />
+          <PrinterDetailsFormAhead />
         </ScaffoldMessenger>
       </LocalizationScope>
     </ThemeProvider>

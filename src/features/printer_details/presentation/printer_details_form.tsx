@@ -77,7 +77,7 @@ interface DrawnForm {
 }
 
 /** What the form shows of its state, worked out once per drawing. */
-interface FormFigures {
+export interface FormFigures {
   ranges: SettingsRanges;
   shown: ReturnType<typeof formVisibility>;
   lengthRanges: ReturnType<typeof lengthRangesOf>;
@@ -85,7 +85,7 @@ interface FormFigures {
   canSave: boolean;
 }
 
-function useFormFigures(
+export function useFormFigures(
   form: PrinterDetailsFormState,
   unit: UnitOfMeasurement,
   printerSettingsChanged: boolean,
@@ -174,7 +174,7 @@ export function PrinterDetailsForm() {
 }
 
 /** The form's rows (below its first ones only once `drawnWhole`) and its Save button. */
-function FormBody({
+export function FormBody({
   form,
   unit,
   figures,

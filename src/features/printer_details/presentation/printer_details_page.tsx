@@ -34,6 +34,9 @@ import {
 import { PrinterDetailsForm } from './printer_details_form';
 import { appColors } from '../../../shared/theme/app_theme';
 
+// Kept hidden by the app, ahead of the first opening of the form.
+export { PrinterDetailsFormPreview } from './printer_details_form_preview';
+
 /** The label above the printer's name. */
 export function printerLabelLine(
   loco: Loco,
