@@ -18,7 +18,6 @@ import { CustomTarvikPrintPage } from '../../../shared/pages/custom_tarvik_print
 import { useLeaveToDashboardWhenFinished } from '../../../shared/utils/app_utils';
 import { useDeviceSize } from '../../../shared/utils/device_info_utils';
 import { NLTDialogWidget } from '../../../shared/widgets/nlt_dialog_widget';
-import { DelayedLoadingWidget } from '../../../shared/widgets/delayed_loading_widget';
 import { NLTLoadingWidget } from '../../../shared/widgets/nlt_loading_widget';
 import { PrinterActionInfo } from '../../../shared/widgets/printer_action_info';
 import { unitOfMeasurementProvider } from '../../app_settings/providers/app_settings_providers';
@@ -145,13 +144,7 @@ export function PrinterDetailsView({
             </Typography>
             <div style={{ height: `${height * 0.02}px`, flexShrink: 0 }} />
             {/* The form takes the unit once, when it opens, so it waits for the stored one. */}
-            {unit.isLoading ? (
-              <NLTLoadingWidget />
-            ) : withForm ? (
-              <PrinterDetailsForm />
-            ) : (
-              <DelayedLoadingWidget />
-            )}
+            {unit.isLoading ? <NLTLoadingWidget /> : withForm && <PrinterDetailsForm />}
           </div>
         }
       />
