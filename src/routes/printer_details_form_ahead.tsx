@@ -1,8 +1,9 @@
-// The settings form, kept hidden in the shell from the moment its page's code is here: opening it
-// is the slowest tap there is, and most of its first drawing does not depend on the printer, so
-// the first opening finds the code of its controls run and their styles written (figure:
-// settings form, tap to visible). Hidden, it runs no effects, so it reaches neither the host nor
-// the database.
+// The settings form, kept hidden in the shell: once the first screen is painted and the app is
+// idle, the settings page's code is fetched (the page prefetch fetches the same) and its form of
+// a made-up printer is drawn hidden. Opening the form is the slowest tap there is, and most of
+// its first drawing does not depend on the printer, so the first opening finds the code of its
+// controls run and their styles written (figure: settings form, tap to visible). Hidden, it runs
+// no effects, so it reaches neither the host nor the database.
 import { Activity, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { afterFirstPaintWhenIdle } from '../shared/utils/after_first_paint';
 

@@ -17,7 +17,7 @@ import { selectedPrinterDetailsProvider } from '../../../models/selected_printer
 import { useIsMounted, useNavigator } from '../../../platform/navigation';
 import { useProviderContainer, useWatch } from '../../../platform/state';
 import { UnitOfMeasurement } from '../../../shared/utils/units';
-import { DelayedLoadingWidget } from '../../../shared/widgets/delayed_loading_widget';
+import { DelayedLoadingWidget } from './widgets/delayed_loading_widget';
 import { unitOfMeasurementProvider } from '../../app_settings/providers/app_settings_providers';
 import { dpiOf } from '../domain/media_settings';
 import {

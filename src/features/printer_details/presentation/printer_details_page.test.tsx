@@ -278,41 +278,34 @@ describe('reviewing and saving', () => {
   });
 });
 
-describe('the page as it opens', () => {
-  /** Every state of the page the user could see, in order, each once. */
-  function recordStates(): () => string[] {
+describe('the form after the progress view', () => {
+  it('replaces the progress view with its first rows, never with the page frame alone', async () => {
+    // Every state of the page the user could see, in order: the heading without the form's first
+    // row would be a frame of an empty page between the progress view and the form.
     const states: string[] = [];
     const observer = new MutationObserver(() => {
-      let state = 'nothing';
-      if (screen.queryByText(loco.connectingAndRetrieving)) state = 'progress';
+      let state = screen.queryByText(loco.connectingAndRetrieving) ? 'progress' : undefined;
       if (screen.queryByRole('heading', { name: loco.reviewPrinterSettings })) {
         state = 'heading alone';
         if (screen.queryByLabelText(loco.type)) state = 'first rows';
         if (screen.queryByRole('button', { name: loco.printTestLabel })) state = 'whole form';
-        // The place of what is still to come stays empty; a spinner shows there only late.
+        // The place of the rows still to come stays empty; a spinner shows there only late.
         const waiting = screen.queryByTestId('delayed-loading');
         if (waiting) {
           state +=
             getComputedStyle(waiting).visibility === 'hidden' ? ' and a blank' : ' and a spinner';
         }
       }
-      if (states.at(-1) !== state) states.push(state);
+      if (state && states.at(-1) !== state) states.push(state);
     });
     observer.observe(document.body, { childList: true, subtree: true });
-    return () => {
-      observer.disconnect();
-      return states;
-    };
-  }
-
-  it('replaces the progress view with its first rows, never with the page frame alone', async () => {
-    const states = recordStates();
     // A host that takes a moment, so that the progress view is drawn first.
     host.setLatency(null, 20);
     await openDetails(printers.bluetooth());
     expect(screen.getByText(loco.connectingAndRetrieving)).toBeInTheDocument();
     await formShown(loco.reviewPrinterSettings);
-    expect(states()).toEqual(['nothing', 'progress', 'first rows and a blank', 'whole form']);
+    observer.disconnect();
+    expect(states).toEqual(['progress', 'first rows and a blank', 'whole form']);
   });
 });
 

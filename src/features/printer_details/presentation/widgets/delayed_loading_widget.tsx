@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
-import { NLTLoadingWidget } from './nlt_loading_widget';
+import { NLTLoadingWidget } from '../../../../shared/widgets/nlt_loading_widget';
 
 /** How long a part may take to be drawn before its place shows a spinner. */
 const loadingShownAfterMs = 300;
