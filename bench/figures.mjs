@@ -172,7 +172,8 @@ export function measureUnitChoice(browser, origin, profile) {
 
 /**
  * The printer settings form of the attached USB printer, from the tap on "Printer settings" to
- * the form shown; then one character at a time typed into its length field.
+ * the form shown whole, down to its darkness sample among the last rows; then one character at
+ * a time typed into its length field.
  */
 export function measureSettingsForm(browser, origin, profile) {
   return withApp(browser, origin, profile, async (page) => {
@@ -183,7 +184,7 @@ export function measureSettingsForm(browser, origin, profile) {
     await profile?.start('settings-form');
     const form = await tapped(page, entry, {
       kind: 'visible',
-      selector: '[data-testid="details-form-scroll"]',
+      selector: '[data-testid="details-form-scroll"]:has([data-testid="darkness-sample"])',
     });
     await profile?.stop();
 

@@ -121,7 +121,7 @@ async function openUsbPrinterOptions(page: Page) {
   return options;
 }
 
-/** The settings form draws its rows in parts, a frame apart; the test print button comes last. */
+/** The form's rows below its first ones come after them; the test print button is last. */
 async function formDrawn(page: Page) {
   await expect(page.getByRole('button', { name: 'Print Test Page' })).toBeVisible();
 }

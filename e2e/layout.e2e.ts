@@ -86,7 +86,7 @@ test('check boxes of the settings form are drawn whole', async ({ page }) => {
   // once, as the page may still be sliding in).
   const cutOff = () =>
     box.evaluate((input) => {
-      const area = document.querySelector('[data-testid="details-form-scroll"]')!;
+      const area = input.closest('[data-testid="details-form-scroll"]')!;
       const left = area.getBoundingClientRect().left;
       const root = input.parentElement!;
       return [root, root.querySelector('svg')!].map((part) =>

@@ -118,8 +118,11 @@ for (const { locale, language } of cases) {
       await page.getByTestId('usb-printers').getByText('Counter USB').click();
       await page.getByText(t('printerSettings'), { exact: true }).click();
       await expect(page.getByRole('heading', { name: t('printerSettings') })).toBeVisible();
-      await expect(page.getByText(t('mediaSize'), { exact: true })).toBeVisible();
-      await expect(page.getByText(t('printDarkness'), { exact: true })).toBeVisible();
+      // Visible ones only: the app keeps a form of its own hidden, with the same texts.
+      const shown = (text: string) =>
+        page.getByText(text, { exact: true }).filter({ visible: true });
+      await expect(shown(t('mediaSize'))).toBeVisible();
+      await expect(shown(t('printDarkness'))).toBeVisible();
       await expectEverythingFits(page, 'printer settings form');
 
       await page.goto('/');

@@ -5,8 +5,8 @@ import { useLoco } from './generated/l10n';
 import { LocalizationScope } from './generated/localization_scope';
 import { ScaffoldMessenger } from './platform/messenger';
 import { Navigator, type RouteSettings } from './platform/navigation';
-import { RehearsalStage } from './routes/page_rehearsals';
 import { NLTRouter } from './routes/router';
+import { PrinterDetailsFormAhead } from './routes/printer_details_form_ahead';
 import { navigatorKey, scaffoldMessengerKey } from './shared/global_keys';
 import { AppTheme } from './shared/theme/app_theme';
 
@@ -40,7 +40,7 @@ export function MyApp({ isNfcMode }: { isNfcMode: boolean }) {
             onGenerateRoute={onGenerateRoute}
             initialRouteName="/"
           />
-          <RehearsalStage />
+          <PrinterDetailsFormAhead />
         </ScaffoldMessenger>
       </LocalizationScope>
     </ThemeProvider>

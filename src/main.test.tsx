@@ -84,9 +84,10 @@ describe('the platform', () => {
     await start(main);
     expect(await screen.findByTestId('first-page')).toBeInTheDocument();
     expect(await screen.findByRole('button', { name: 'Open simulator panel' })).toBeVisible();
-    expect(document.getElementById('root')).not.toContainElement(
-      screen.getByTestId('simulator-panel'),
-    );
+    // An earlier start's panel may still arrive in this test's page: none is inside the app.
+    for (const panel of screen.getAllByTestId('simulator-panel')) {
+      expect(document.getElementById('root')).not.toContainElement(panel);
+    }
   });
 
   it('without the simulator refuses to start off-device, naming why, with no host made up', async () => {

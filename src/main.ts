@@ -10,7 +10,7 @@ import { popupCode } from './platform/popups';
 import { loadSqlEngineCodeAfter, prefetchSqlEngine } from './platform/sqlite';
 import { setStatusBarStyle } from './platform/system';
 import { ProviderContainer, ProviderScope } from './platform/state';
-import { loadStartPage, pagePrefetchSteps } from './routes/pages';
+import { loadStartPage, pagePrefetchSteps, settingsFormPreview } from './routes/pages';
 import { databaseServiceProvider } from './shared/data/database/database_service';
 import { NativeCommunicationChannel } from './shared/native_communication_channel';
 
@@ -146,11 +146,12 @@ function runAfterFirstScreen(drawn: Promise<void>, engineCodeMayLoad: () => void
     engineCodeMayLoad();
   });
   // 2. Then, each when the browser is next idle: the popups' code (the drawer, sheets, dialogs,
-  //    snack bars), then the other pages. A popup or page asked for before its code is here
-  //    fetches it itself.
+  //    snack bars), then the other pages, then the settings form the shell keeps hidden. A popup
+  //    or page asked for before its code is here fetches it itself.
   runWhenIdleAfterFirstPaint([
     { name: popupCode.name, run: () => popupCode.load() },
     ...pagePrefetchSteps,
+    { name: settingsFormPreview.name, run: () => settingsFormPreview.load() },
   ]);
 }
 

@@ -6,9 +6,8 @@
 import { DashboardPage } from '../features/dashboard/presentation/dashboard_page';
 import type { CommunicationType } from '../models/printer_info';
 import type { PrinterAction } from '../features/printer_actions/domain/printer_action';
-import { LateCode, whenIdle, type AfterFirstPaintStep } from '../platform/loading';
+import { LateCode, type AfterFirstPaintStep } from '../platform/loading';
 import { DeferredPage } from './deferred_page';
-import { rehearse, type RehearsalView } from './page_rehearsals';
 import type { AppRouteName } from './routes';
 
 type NoProps = object;
@@ -16,8 +15,7 @@ type NoProps = object;
 const page = <P extends object = NoProps>(
   name: string,
   importPage: () => Promise<React.ComponentType<P>>,
-  importRehearsal?: () => Promise<RehearsalView>,
-) => new DeferredPage<P>(new LateCode(name, importPage), importRehearsal);
+) => new DeferredPage<P>(new LateCode(name, importPage));
 
 export const appPages = {
   dashboard: DeferredPage.bundled('dashboard page', DashboardPage),
@@ -62,19 +60,10 @@ export const appPages = {
       (m) => m.PerformPrinterActionPage,
     ),
   ),
-  // The settings form is drawn once out of sight as soon as its code is here: opening it is the
-  // slowest tap there is, most of its first drawing does not depend on the printer, and the
-  // options page that leads to it is one tap from the dashboard.
-  printerDetails: page(
-    'printer settings page',
-    () =>
-      import('../features/printer_details/presentation/printer_details_page').then(
-        (m) => m.PrinterDetailsPage,
-      ),
-    () =>
-      import('../features/printer_details/presentation/printer_details_page').then(
-        (m) => m.PrinterDetailsFormRehearsal,
-      ),
+  printerDetails: page('printer settings page', () =>
+    import('../features/printer_details/presentation/printer_details_page').then(
+      (m) => m.PrinterDetailsPage,
+    ),
   ),
   connectionTypeSelection: page('connection type page', () =>
     import('../features/add_printer/presentation/connection_type_selection_page').then(
@@ -107,6 +96,16 @@ export const appPages = {
     ),
   ),
 } as const satisfies Record<AppRouteName, { readonly code: LateCode<unknown> }>;
+
+/**
+ * The settings form of a made-up printer, which the shell keeps hidden once it is here (see
+ * `PrinterDetailsFormAhead`); it comes with the settings page's code.
+ */
+export const settingsFormPreview = new LateCode('settings form preview', () =>
+  import('../features/printer_details/presentation/printer_details_page').then(
+    (m) => m.PrinterDetailsFormPreview,
+  ),
+);
 
 /**
  * Loads the page the app starts on: the dashboard, or the NFC add-printer page in NFC mode. A
@@ -145,21 +144,9 @@ const prefetchOrder: readonly AppRouteName[] = [
 
 /**
  * The pages' share of what start-up runs once the first screen is up: each page's code, in the
- * order above, one page at a time. A page with a rehearsal that has not been opened meanwhile
- * has it drawn out of sight, when the browser is idle again, before the next page is fetched. A
- * page that fails is left to be loaded when it is opened.
+ * order above, one page at a time. A page that fails is left to be loaded when it is opened.
  */
 export const pagePrefetchSteps: readonly AfterFirstPaintStep[] = prefetchOrder.map((name) => {
-  const deferred = appPages[name];
-  return {
-    name: deferred.name,
-    run: async () => {
-      await deferred.code.load();
-      if (deferred.opened) return;
-      const rehearsal = await deferred.loadRehearsal();
-      if (!rehearsal) return;
-      await whenIdle();
-      await rehearse(rehearsal);
-    },
-  };
+  const { code } = appPages[name];
+  return { name: code.name, run: () => code.load() };
 });

@@ -1,41 +1,23 @@
 // The media settings form. It edits a working copy of the selected printer's record, shows
 // every length in the chosen unit, checks it against the printer's range, and hands saving and
 // test printing to the details notifier. Its state and rules live in the form's reducer and in
-// the domain; this file lays the controls out in the order of the form.
-//
-// Each row is drawn by a memoised part that takes only the values it shows, so a change (a
-// keystroke in a length) redraws its own row and the rows whose value or rule depends on it,
-// not the whole form.
+// the domain, its rows in their own file; this one lays them out in the order of the form.
 import {
-  memo,
   useCallback,
-  useEffect,
+  useDeferredValue,
   useLayoutEffect,
   useMemo,
   useReducer,
   useRef,
-  useState,
-  type Dispatch,
   type FormEvent,
 } from 'react';
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
 import { useLoco } from '../../../generated/l10n';
-import {
-  PrinterInfo,
-  type PrintOrientation,
-  type SettingsRanges,
-} from '../../../models/printer_info';
-import type { Range } from '../../../models/range';
+import type { SettingsRanges } from '../../../models/printer_info';
 import { selectedPrinterDetailsProvider } from '../../../models/selected_printer';
-import { DialogRoute, useIsMounted, useNavigator } from '../../../platform/navigation';
+import { useIsMounted, useNavigator } from '../../../platform/navigation';
 import { useProviderContainer, useWatch } from '../../../platform/state';
-import { NLTDialogWidget } from '../../../shared/widgets/nlt_dialog_widget';
-import { CheckboxWidget } from '../../../shared/widgets/checkbox_widget';
-import { SVGPictureRenderer } from '../../static/svg_picture_renderer';
-import { useDeviceSize } from '../../../shared/utils/device_info_utils';
-import { tryParseDouble, UnitOfMeasurement } from '../../../shared/utils/units';
+import { UnitOfMeasurement } from '../../../shared/utils/units';
+import { DelayedLoadingWidget } from './widgets/delayed_loading_widget';
 import { unitOfMeasurementProvider } from '../../app_settings/providers/app_settings_providers';
 import { dpiOf } from '../domain/media_settings';
 import {
@@ -47,9 +29,7 @@ import {
   previewDegreesOf,
   recordToSave,
   rotationChoices,
-  rotationPreviewAsset,
   sampleColorWithDarkness,
-  type LengthField,
 } from '../domain/printer_details_form_rules';
 import {
   printerDetailsNotifierProvider,
@@ -58,380 +38,23 @@ import {
 import {
   openPrinterDetailsForm,
   printerDetailsFormReducer,
-  type PrinterDetailsFormAction,
   type PrinterDetailsFormState,
 } from './printer_details_form_state';
-import { useDrawnInSteps } from './drawn_in_steps';
 import {
-  CustomMediaDropdown,
-  MediaHandlingCheckbox,
-  PrinterDetailsTextFormField,
-  PrinterDetailsTile,
-  PrinterRadioListTile,
-  PrinterSlider,
-  PrintRotationPreview,
-} from './widgets/printer_details_fields';
-import { appColors } from '../../../shared/theme/app_theme';
-
-type FormDispatch = Dispatch<PrinterDetailsFormAction>;
-
-// The rows look their texts up themselves, so that a keystroke does not look up the texts of
-// rows it leaves as they are.
-const FormHeading = memo(function FormHeading({
-  heading,
-}: {
-  heading: 'media' | 'mediaHandling' | 'mediaSize' | 'print';
-}) {
-  const loco = useLoco();
-  const text = loco[heading];
-  const { height } = useDeviceSize();
-  return (
-    <div>
-      <Typography
-        component="h2"
-        sx={{ fontSize: '18px', fontWeight: 500, mb: `${height * 0.015}px` }}
-      >
-        {text}
-      </Typography>
-    </div>
-  );
-});
-
-const FormIntro = memo(function FormIntro({
-  isNewPrinter,
-  name,
-}: {
-  isNewPrinter: boolean;
-  name: string;
-}) {
-  const loco = useLoco();
-  const { height } = useDeviceSize();
-  return (
-    <>
-      {isNewPrinter && (
-        <Typography
-          sx={{ textAlign: 'center', color: appColors.greyText, mb: `${height * 0.02}px` }}
-        >
-          {loco.reviewPrinterSettingsDescription}
-        </Typography>
-      )}
-      <Typography sx={{ fontSize: '16px', fontWeight: 600, mb: `${height * 0.02}px` }}>
-        {name}
-      </Typography>
-    </>
-  );
-});
-
-const MediaTypeRow = memo(function MediaTypeRow({
-  choices,
-  value,
-  dispatch,
-}: {
-  choices: string;
-  value: string | undefined;
-  dispatch: FormDispatch;
-}) {
-  const loco = useLoco();
-  const onChanged = useCallback(
-    (entry: string) => dispatch({ type: 'mediaType', entry }),
-    [dispatch],
-  );
-  return (
-    <PrinterDetailsTile
-      title={loco.type}
-      child={
-        <CustomMediaDropdown
-          label={loco.type}
-          choices={choices}
-          value={value}
-          onChanged={onChanged}
-        />
-      }
-    />
-  );
-});
-
-const FitToPageRow = memo(function FitToPageRow({
-  value,
-  dispatch,
-}: {
-  value: string | undefined;
-  dispatch: FormDispatch;
-}) {
-  const loco = useLoco();
-  const onChanged = useCallback(
-    (value: string) => dispatch({ type: 'fitToPage', value }),
-    [dispatch],
-  );
-  return (
-    <PrinterDetailsTile
-      title=""
-      child={
-        <MediaHandlingCheckbox
-          label={loco.fitToPage}
-          description={loco.fitToPageDescription}
-          note={loco.fitToPageDescriptionNote}
-          value={value}
-          isEnabled
-          onChanged={onChanged}
-        />
-      }
-    />
-  );
-});
-
-const VariableLengthRow = memo(function VariableLengthRow({
-  value,
-  isEnabled,
-  dispatch,
-}: {
-  value: string | undefined;
-  isEnabled: boolean;
-  dispatch: FormDispatch;
-}) {
-  const loco = useLoco();
-  const onChanged = useCallback(
-    (value: string) => dispatch({ type: 'variableLength', value }),
-    [dispatch],
-  );
-  return (
-    <PrinterDetailsTile
-      title=""
-      child={
-        <MediaHandlingCheckbox
-          label={loco.variableLength}
-          description={loco.variableLengthDesc}
-          value={value}
-          isEnabled={isEnabled}
-          onChanged={onChanged}
-        />
-      }
-    />
-  );
-});
-
-const LengthRow = memo(function LengthRow({
-  field,
-  unit,
-  range,
-  value,
-  dispatch,
-}: {
-  field: LengthField;
-  unit: UnitOfMeasurement;
-  range: Range | null;
-  value: string;
-  dispatch: FormDispatch;
-}) {
-  const loco = useLoco();
-  const title = field === 'previewLength' ? loco.printPreviewLength : loco[field];
-  const description = field === 'previewLength' ? loco.printPreviewLengthDesc : undefined;
-  const onChanged = useCallback(
-    (text: string) => dispatch({ type: 'length', field, text, unit }),
-    [dispatch, field, unit],
-  );
-  return (
-    <PrinterDetailsTile
-      title={title}
-      child={
-        <PrinterDetailsTextFormField
-          unit={unit}
-          range={range}
-          allowDecimal
-          label={title}
-          value={value}
-          description={description}
-          onChanged={onChanged}
-        />
-      }
-    />
-  );
-});
-
-const RotationRow = memo(function RotationRow({
-  rotation,
-  dispatch,
-}: {
-  rotation: string | undefined;
-  dispatch: FormDispatch;
-}) {
-  const loco = useLoco();
-  const onChanged = useCallback(
-    (entry: string) => dispatch({ type: 'rotation', entry }),
-    [dispatch],
-  );
-  return (
-    <PrinterDetailsTile
-      title={loco.rotation}
-      child={
-        <CustomMediaDropdown
-          label={loco.rotation}
-          choices={rotationChoices}
-          value={`${rotation ?? '0'}°`}
-          onChanged={onChanged}
-        />
-      }
-    />
-  );
-});
-
-const OrientationRow = memo(function OrientationRow({
-  orientation,
-  dispatch,
-}: {
-  orientation: PrintOrientation;
-  dispatch: FormDispatch;
-}) {
-  const loco = useLoco();
-  const onChanged = useCallback(
-    (index: string) => dispatch({ type: 'orientation', index }),
-    [dispatch],
-  );
-  return (
-    <PrinterDetailsTile
-      title={loco.orientation}
-      child={<PrinterRadioListTile selectedOrientation={orientation} onChanged={onChanged} />}
-    />
-  );
-});
-
-const PreviewRow = memo(function PreviewRow({
-  withRotation,
-  degrees,
-}: {
-  withRotation: boolean;
-  degrees: number;
-}) {
-  const loco = useLoco();
-  const { height } = useDeviceSize();
-  return (
-    <PrinterDetailsTile
-      title={withRotation ? loco.previewRotationAndOrientation : loco.previewOrientation}
-      child={
-        <PrintRotationPreview
-          picture={
-            <SVGPictureRenderer
-              asset={rotationPreviewAsset(degrees)}
-              height={height * 0.1}
-              alt={`rotation preview ${degrees}`}
-            />
-          }
-        />
-      }
-    />
-  );
-});
-
-const SliderRow = memo(function SliderRow({
-  setting,
-  rangeText,
-  value,
-  dispatch,
-}: {
-  setting: 'printSpeed' | 'printDarkness';
-  /** The printer's range text, such as "0-30". */
-  rangeText: string;
-  value: string | undefined;
-  dispatch: FormDispatch;
-}) {
-  const onChanged = useCallback(
-    (value: number) => dispatch({ type: setting, value }),
-    [dispatch, setting],
-  );
-  const title = useLoco()[setting];
-  const rangeParts = useMemo(() => rangeText.split('-'), [rangeText]);
-  return (
-    <PrinterDetailsTile
-      title={title}
-      child={
-        <PrinterSlider
-          label={title}
-          rangeParts={rangeParts}
-          value={tryParseDouble(value) ?? Number.NaN}
-          onChanged={onChanged}
-        />
-      }
-    />
-  );
-});
-
-const DarknessSampleRow = memo(function DarknessSampleRow({ color }: { color: string }) {
-  const loco = useLoco();
-  return (
-    <PrinterDetailsTile
-      title={loco.previewDarkness}
-      child={
-        <Box
-          sx={{
-            border: `2px solid ${appColors.frame}`,
-            borderRadius: '8px',
-            display: 'flex',
-            justifyContent: 'center',
-            py: '8px',
-          }}
-        >
-          <Typography
-            data-testid="darkness-sample"
-            sx={{ fontSize: '48px', lineHeight: 1.2 }}
-            style={{ color }}
-          >
-            A4e
-          </Typography>
-        </Box>
-      }
-    />
-  );
-});
-
-const TestPrintButton = memo(function TestPrintButton({
-  disabled,
-  onClick,
-}: {
-  disabled: boolean;
-  onClick: () => void;
-}) {
-  const loco = useLoco();
-  const { height } = useDeviceSize();
-  return (
-    <Button
-      variant="outlined"
-      fullWidth
-      disabled={disabled}
-      onClick={onClick}
-      sx={{ mb: `${height * 0.02}px` }}
-    >
-      {loco.printTestLabel}
-    </Button>
-  );
-});
-
-const SaveButton = memo(function SaveButton({
-  isNewPrinter,
-  disabled,
-  onClick,
-}: {
-  isNewPrinter: boolean;
-  disabled: boolean;
-  onClick: () => void;
-}) {
-  const loco = useLoco();
-  const { height } = useDeviceSize();
-  return (
-    <Box sx={{ pt: `${height * 0.015}px` }}>
-      <Button variant="contained" fullWidth disabled={disabled} onClick={onClick}>
-        {isNewPrinter ? loco.finish : loco.save}
-      </Button>
-    </Box>
-  );
-});
-
-/**
- * The form is drawn in parts, top to bottom, each a frame after the one above it: the media
- * type and handling in the frame after the tap, then rotation and orientation, the preview and
- * the media size, the print settings, and the darkness sample with the test print. The page is
- * still sliding in while they arrive, and no single task has to draw the whole form.
- */
-const formParts = 5;
+  DarknessSampleRow,
+  DropdownRow,
+  FormHeading,
+  FormIntro,
+  LengthRow,
+  MediaHandlingRow,
+  OrientationRow,
+  PreviewRow,
+  SaveButton,
+  SliderRow,
+  TestPrintButton,
+  type FormDispatch,
+} from './printer_details_form_rows';
+import { showTestPrintInfoDialog } from './test_print_info_dialog';
 
 // The form and its scrolling box are drawn again on every keystroke: plain elements with fixed
 // styles cost next to nothing there.
@@ -454,7 +77,7 @@ interface DrawnForm {
 }
 
 /** What the form shows of its state, worked out once per drawing. */
-interface FormFigures {
+export interface FormFigures {
   ranges: SettingsRanges;
   shown: ReturnType<typeof formVisibility>;
   lengthRanges: ReturnType<typeof lengthRangesOf>;
@@ -462,7 +85,7 @@ interface FormFigures {
   canSave: boolean;
 }
 
-function useFormFigures(
+export function useFormFigures(
   form: PrinterDetailsFormState,
   unit: UnitOfMeasurement,
   printerSettingsChanged: boolean,
@@ -495,7 +118,9 @@ export function PrinterDetailsForm() {
   const unitState = useWatch(unitOfMeasurementProvider);
   const unit = unitState.valueOrNull ?? UnitOfMeasurement.inches;
   const notifier = container.read(printerDetailsNotifierProvider.notifier);
-  const drawnParts = useDrawnInSteps(formParts);
+  // The rows below the first ones follow as a transition, so that the task that brings the
+  // printer's settings draws only the first screen (figure: settings form, tap to visible).
+  const drawnWhole = useDeferredValue(true, false);
 
   // The unit and the selected printer are taken once, as the form opens.
   const [form, dispatch] = useReducer(printerDetailsFormReducer, undefined, () =>
@@ -513,61 +138,15 @@ export function PrinterDetailsForm() {
   });
 
   const onTestPrint = useCallback(() => {
-    const performTestPrint = (newRecord: PrinterInfo, oldRecord: PrinterInfo) => {
+    const { form: current } = drawn.current;
+    const print = () =>
       void notifier.performTestPrint(
-        newRecord.toMediaSettingsMap(),
-        oldRecord.toMediaSettingsMap(),
+        current.editedPrinterSettings.toMediaSettingsMap(),
+        current.initialPrinterSettings.toMediaSettingsMap(),
       );
-    };
-
-    const showTestPrintInfoDialog = (newRecord: PrinterInfo, oldRecord: PrinterInfo) => {
-      let dontShowAgain = false;
-      const route = new DialogRoute({
-        barrierDismissible: true,
-        builder: () => (
-          <NLTDialogWidget
-            title={loco.printTestLabel}
-            content={
-              <CheckboxWidget
-                header={
-                  <Typography variant="bodyMedium" sx={{ whiteSpace: 'pre-line' }}>
-                    {loco.printTestPageInfo}
-                  </Typography>
-                }
-                label={loco.dontShowAgain}
-                initialValue={false}
-                onChanged={(value) => {
-                  dontShowAgain = value;
-                }}
-              />
-            }
-            elevatedButton={
-              <Button
-                variant="contained"
-                onClick={() => {
-                  if (dontShowAgain) void notifier.storeTestPrintInfoValue();
-                  navigator.removeRoute(route);
-                  performTestPrint(newRecord, oldRecord);
-                }}
-              >
-                {loco.ok}
-              </Button>
-            }
-          />
-        ),
-      });
-      void navigator.push(route);
-    };
-
     void (async () => {
-      const { form: current } = drawn.current;
-      const newRecord = current.editedPrinterSettings;
-      const oldRecord = current.initialPrinterSettings;
-      if (await notifier.hasTestPrintInfoValue()) {
-        performTestPrint(newRecord, oldRecord);
-      } else if (isMounted.current) {
-        showTestPrintInfoDialog(newRecord, oldRecord);
-      }
+      if (await notifier.hasTestPrintInfoValue()) print();
+      else if (isMounted.current) showTestPrintInfoDialog(navigator, loco, notifier, print);
     })();
   }, [loco, navigator, notifier, isMounted]);
 
@@ -586,7 +165,7 @@ export function PrinterDetailsForm() {
       form={form}
       unit={unit}
       figures={figures}
-      drawnParts={drawnParts}
+      drawnWhole={drawnWhole}
       dispatch={dispatch}
       onTestPrint={onTestPrint}
       onSave={onSave}
@@ -594,12 +173,12 @@ export function PrinterDetailsForm() {
   );
 }
 
-/** The form's rows, as far as `drawnParts` of them are drawn, and its Save button. */
-function FormBody({
+/** The form's rows (below its first ones only once `drawnWhole`) and its Save button. */
+export function FormBody({
   form,
   unit,
   figures,
-  drawnParts,
+  drawnWhole,
   dispatch,
   onTestPrint,
   onSave,
@@ -607,7 +186,7 @@ function FormBody({
   form: PrinterDetailsFormState;
   unit: UnitOfMeasurement;
   figures: FormFigures;
-  drawnParts: number;
+  drawnWhole: boolean;
   dispatch: FormDispatch;
   onTestPrint: () => void;
   onSave: () => void;
@@ -626,16 +205,25 @@ function FormBody({
         />
 
         <FormHeading heading="media" />
-        <MediaTypeRow
+        <DropdownRow
+          setting="mediaType"
           choices={ranges['media_type'] ?? edited.mediaType ?? ''}
           value={edited.mediaType}
           dispatch={dispatch}
         />
 
         <FormHeading heading="mediaHandling" />
-        {shown.fitToPage && <FitToPageRow value={edited.fitToPage} dispatch={dispatch} />}
+        {shown.fitToPage && (
+          <MediaHandlingRow
+            setting="fitToPage"
+            value={edited.fitToPage}
+            isEnabled
+            dispatch={dispatch}
+          />
+        )}
         {shown.variableLength && (
-          <VariableLengthRow
+          <MediaHandlingRow
+            setting="variableLength"
             value={edited.variableLength}
             isEnabled={isValid}
             dispatch={dispatch}
@@ -651,18 +239,20 @@ function FormBody({
           />
         )}
 
-        {drawnParts > 1 && (
+        {drawnWhole ? (
           <>
-            {shown.rotation && <RotationRow rotation={edited.mediaRotation} dispatch={dispatch} />}
+            {shown.rotation && (
+              <DropdownRow
+                setting="rotation"
+                choices={rotationChoices}
+                value={`${edited.mediaRotation ?? '0'}°`}
+                dispatch={dispatch}
+              />
+            )}
             <OrientationRow
               orientation={orientationOf(edited.printerOrientation)}
               dispatch={dispatch}
             />
-          </>
-        )}
-
-        {drawnParts > 2 && (
-          <>
             <PreviewRow withRotation={shown.rotation} degrees={previewDegreesOf(edited)} />
 
             <FormHeading heading="mediaSize" />
@@ -682,11 +272,7 @@ function FormBody({
                 dispatch={dispatch}
               />
             )}
-          </>
-        )}
 
-        {drawnParts > 3 && (
-          <>
             <FormHeading heading="print" />
             <SliderRow
               setting="printSpeed"
@@ -700,102 +286,16 @@ function FormBody({
               value={edited.printDarkness}
               dispatch={dispatch}
             />
-          </>
-        )}
-
-        {drawnParts > 4 && (
-          <>
             <DarknessSampleRow
               color={sampleColorWithDarkness(edited.printDarkness, ranges['print_darkness'])}
             />
             <TestPrintButton disabled={!isValid} onClick={onTestPrint} />
           </>
+        ) : (
+          <DelayedLoadingWidget />
         )}
       </div>
       <SaveButton isNewPrinter={isNewPrinter} disabled={!canSave} onClick={onSave} />
     </form>
-  );
-}
-
-// A printer of the usual kind, with a setting of every kind the form has a control for.
-const rehearsalPrinter = new PrinterInfo({
-  friendlyName: 'Printer',
-  model: 'Printer',
-  connectionType: 'usb',
-  dpi: '203',
-  mediaType: 'continuous',
-  fitToPage: '1',
-  variableLength: '0',
-  width: '406',
-  length: '609',
-  mediaRotation: '0',
-  printerOrientation: '0',
-  printSpeed: '6',
-  printDarkness: '15',
-  range: {
-    media_type: 'continuous,gap,mark',
-    width: '203-832',
-    length: '76-7917',
-    print_speed: '2-12',
-    print_darkness: '0-30',
-  },
-});
-const ignoreChange: FormDispatch = () => undefined;
-const ignoreTap = () => undefined;
-
-/**
- * The form of a made-up printer, drawn part by part as the real one is, for a drawing that no
- * one sees: the first form the user opens then finds the code of its controls run once and
- * their styles written. It reads and changes nothing of the app, and calls `onDone` once its
- * last part is drawn and its press has run.
- */
-export function PrinterDetailsFormRehearsal({ onDone }: { onDone: () => void }) {
-  const [form] = useState(() =>
-    openPrinterDetailsForm(
-      { printerInfo: rehearsalPrinter, isNewPrinter: false },
-      UnitOfMeasurement.inches,
-    ),
-  );
-  // A part at a time, each when the browser is idle, so that the rehearsal never holds back
-  // what the app has to do meanwhile.
-  const [drawnParts, setDrawnParts] = useState(1);
-  useEffect(() => {
-    if (drawnParts >= formParts) return undefined;
-    const more = () => setDrawnParts((count) => count + 1);
-    if (typeof requestIdleCallback !== 'function') {
-      const timer = setTimeout(more, 0);
-      return () => clearTimeout(timer);
-    }
-    const idle = requestIdleCallback(more);
-    return () => cancelIdleCallback(idle);
-  }, [drawnParts]);
-  const figures = useFormFigures(form, UnitOfMeasurement.inches, false);
-  const drawn = drawnParts === formParts;
-  const box = useRef<HTMLDivElement>(null);
-  // Once drawn, the test print button is pressed and let go, as a finger would, so that the
-  // press ripple every button shows has run once too. No click follows a press made this way.
-  useEffect(() => {
-    if (!drawn) return undefined;
-    const button = box.current?.querySelector('button:not([disabled])');
-    const press = (type: string) => button?.dispatchEvent(new MouseEvent(type, { bubbles: true }));
-    let frame = requestAnimationFrame(() => {
-      press('mouseup');
-      frame = requestAnimationFrame(onDone);
-    });
-    press('mousedown');
-    return () => cancelAnimationFrame(frame);
-  }, [drawn, onDone]);
-  return (
-    <div ref={box}>
-      <FormBody
-        form={form}
-        unit={UnitOfMeasurement.inches}
-        figures={figures}
-        drawnParts={drawnParts}
-        dispatch={ignoreChange}
-        onTestPrint={ignoreTap}
-        onSave={ignoreTap}
-      />
-    </div>
   );
 }

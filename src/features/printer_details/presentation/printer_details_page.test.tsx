@@ -96,7 +96,7 @@ const requested = () => requestedMethods(host);
 const loco_ = (key: 'finish' | 'save' | 'printerSavedText' | 'printerSettingsUpdatedText') => () =>
   loco[key];
 
-// The form draws its rows in parts, a frame apart; the test print button comes last.
+// The form's first rows come first, the rows below them after; the test print button is last.
 async function formShown(title: string) {
   await screen.findByRole('heading', { name: title }, slow);
   await screen.findByRole('button', { name: loco.printTestLabel }, slow);
@@ -280,13 +280,23 @@ describe('reviewing and saving', () => {
 
 describe('the form after the progress view', () => {
   it('replaces the progress view with its first rows, never with the page frame alone', async () => {
-    // Every state of the page the user could see: the heading without the form's first row
-    // would be a frame of an empty page between the progress view and the form.
-    const states = new Set<string>();
+    // Every state of the page the user could see, in order: the heading without the form's first
+    // row would be a frame of an empty page between the progress view and the form.
+    const states: string[] = [];
     const observer = new MutationObserver(() => {
-      const heading = screen.queryByRole('heading', { name: loco.reviewPrinterSettings });
-      const type = screen.queryByLabelText(loco.type);
-      if (heading) states.add(type ? 'form' : 'heading alone');
+      let state = screen.queryByText(loco.connectingAndRetrieving) ? 'progress' : undefined;
+      if (screen.queryByRole('heading', { name: loco.reviewPrinterSettings })) {
+        state = 'heading alone';
+        if (screen.queryByLabelText(loco.type)) state = 'first rows';
+        if (screen.queryByRole('button', { name: loco.printTestLabel })) state = 'whole form';
+        // The place of the rows still to come stays empty; a spinner shows there only late.
+        const waiting = screen.queryByTestId('delayed-loading');
+        if (waiting) {
+          state +=
+            getComputedStyle(waiting).visibility === 'hidden' ? ' and a blank' : ' and a spinner';
+        }
+      }
+      if (state && states.at(-1) !== state) states.push(state);
     });
     observer.observe(document.body, { childList: true, subtree: true });
     // A host that takes a moment, so that the progress view is drawn first.
@@ -295,7 +305,7 @@ describe('the form after the progress view', () => {
     expect(screen.getByText(loco.connectingAndRetrieving)).toBeInTheDocument();
     await formShown(loco.reviewPrinterSettings);
     observer.disconnect();
-    expect([...states]).toEqual(['form']);
+    expect(states).toEqual(['progress', 'first rows and a blank', 'whole form']);
   });
 });
 

@@ -1,7 +1,7 @@
 // The printer settings screen: progress while a request sequence runs, the settings form or the
 // invalid-settings explanation once the printer is connected, an error view with retry or
 // dismiss, and the way back to the dashboard when the flow is over.
-import { useState } from 'react';
+import { useDeferredValue } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import LinearProgress from '@mui/material/LinearProgress';
@@ -30,12 +30,11 @@ import {
   PrinterNotSavedException,
   savingSettingsProvider,
 } from '../providers/printer_details_providers';
-import { UntilFrame, useDueAfterFrame } from './drawn_in_steps';
 import { PrinterDetailsForm } from './printer_details_form';
 import { appColors } from '../../../shared/theme/app_theme';
 
-// Drawn out of sight once this page's code is here, ahead of the first opening of the form.
-export { PrinterDetailsFormRehearsal } from './printer_details_form';
+// Kept hidden by the app, ahead of the first opening of the form.
+export { PrinterDetailsFormPreview } from './printer_details_form_preview';
 
 /** The label above the printer's name. */
 export function printerLabelLine(
@@ -104,7 +103,7 @@ export function openExitPrinterDialog(
   void navigator.push(route);
 }
 
-// Plain elements with fixed styles: the view is drawn in the task of the tap that opens it.
+// Plain elements with fixed styles, cheap to draw as the form opens.
 const viewColumnStyle = {
   display: 'flex',
   flexDirection: 'column',
@@ -114,18 +113,13 @@ const viewColumnStyle = {
 
 export function PrinterDetailsView({
   printerInfo,
-  formAfterFrame = false,
+  withForm = true,
 }: {
   printerInfo: PrinterInfo;
-  /**
-   * Set when the view comes with the page's opening: the page's first frame shows it at the
-   * start of its slide, off the screen's edge, and the form follows in the task after that
-   * frame, which keeps the tap's own task short.
-   */
-  formAfterFrame?: boolean;
+  /** Unset while the page is first drawn: the form then follows just after. */
+  withForm?: boolean;
 }) {
   const loco = useLoco();
-  const formDue = useDueAfterFrame(formAfterFrame);
   const container = useProviderContainer();
   const navigator = useNavigator();
   const { height } = useDeviceSize();
@@ -150,7 +144,7 @@ export function PrinterDetailsView({
             </Typography>
             <div style={{ height: `${height * 0.02}px`, flexShrink: 0 }} />
             {/* The form takes the unit once, when it opens, so it waits for the stored one. */}
-            {unit.isLoading ? <NLTLoadingWidget /> : formDue && <PrinterDetailsForm />}
+            {unit.isLoading ? <NLTLoadingWidget /> : withForm && <PrinterDetailsForm />}
           </div>
         }
       />
@@ -200,18 +194,10 @@ export function PrinterDetailsPage({ isNfcFlow }: PrinterDetailsPageProps) {
   const disconnecting = useWatch(disconnectingPrinterProvider);
   // Loaded while the printer connects, so the form opens in the stored unit.
   useWatch(unitOfMeasurementProvider);
-  // The page opens while the printer is asked for its settings. A host that answers within the
-  // same task would have the progress view drawn only to be replaced before any frame shows it,
-  // so it waits for the frame, and the form is drawn straight away.
-  const [progressHeld, setProgressHeld] = useState(() => state.isLoading);
-  // Whether the settings came within that task, so that the form is drawn as the page opens.
-  const [answeredAtOnce, setAnsweredAtOnce] = useState(false);
-  if (progressHeld && !state.isLoading) {
-    setProgressHeld(false);
-    setAnsweredAtOnce(true);
-  }
-  // Any later form (after an error, say) replaces a view on the screen and is drawn whole.
-  if (answeredAtOnce && (state.isLoading || state.hasError)) setAnsweredAtOnce(false);
+  // The page's first drawing, in the task of the tap that opens it, holds no progress view and no
+  // form: they follow just after, as a transition. A host that answers within that task has the
+  // progress view replaced before it is ever drawn (figure: settings form, tap to visible).
+  const firstDrawn = useDeferredValue(true, false);
 
   const record = selected.printerInfo;
   const isNewPrinter = selected.isNewPrinter;
@@ -290,11 +276,10 @@ export function PrinterDetailsPage({ isNfcFlow }: PrinterDetailsPageProps) {
   }
 
   if (state.hasValue && !state.isLoading && state.value) {
-    return <PrinterDetailsView printerInfo={state.value} formAfterFrame={answeredAtOnce} />;
+    return <PrinterDetailsView printerInfo={state.value} withForm={firstDrawn} />;
   }
 
-  if (progressHeld) return <UntilFrame onDue={() => setProgressHeld(false)} />;
-
+  if (!firstDrawn) return null;
   let title: string;
   if (saving) title = isNewPrinter ? loco.addingPrinterSettings : loco.updatingPrinter;
   else if (disconnecting) title = loco.disconnectingPrinter;
