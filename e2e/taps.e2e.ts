@@ -107,3 +107,34 @@ test('a double tap on a saved printer, then on Printer settings, opens each page
   await expect(pagesOnStack(page).nth(1)).toBeHidden();
   await expect(pagesOnStack(page)).toHaveCount(3);
 });
+
+test('once the popups can be loaded again, the sheet a tap asked for while they could not comes', async ({
+  page,
+}) => {
+  let reachable = false;
+  await page.route(popupCode, (route) => (reachable ? route.continue() : route.abort()));
+  const dashboard = await openDashboard(page);
+  await expect(dashboard.savedSection.getByText('Packing Station')).toBeVisible();
+  await dashboard.printerActionsButton.click();
+  await expect(waitingBarrier(page)).toBeVisible();
+  reachable = true;
+  await expect(sheets(page)).toBeVisible();
+  await expect(waitingBarrier(page)).toHaveCount(0);
+});
+
+test('a page whose code could not be loaded opens on Try Again once it can be', async ({
+  page,
+}) => {
+  let reachable = false;
+  await page.route('**/assets/about_page-*.js', (route) =>
+    reachable ? route.continue() : route.abort(),
+  );
+  const dashboard = await openDashboard(page);
+  await expect(dashboard.savedSection.getByText('Packing Station')).toBeVisible();
+  await dashboard.openFromDrawer('About');
+  await expect(page.getByText('Something went wrong')).toBeVisible();
+  reachable = true;
+  await page.getByRole('button', { name: 'Try Again' }).click();
+  await expect(page.getByRole('button', { name: 'Privacy Policy' })).toBeVisible();
+  await expect(page.getByText('Something went wrong')).toHaveCount(0);
+});

@@ -4,96 +4,99 @@
 // others are fetched while the app is idle (start-up runs `pagePrefetchSteps`), so that a tap
 // finds its page's code already here.
 import { DashboardPage } from '../features/dashboard/presentation/dashboard_page';
-import type { CommunicationType } from '../models/printer_info';
-import type { PrinterAction } from '../features/printer_actions/domain/printer_action';
 import { LateCode, type AfterFirstPaintStep } from '../platform/loading';
 import { DeferredPage } from './deferred_page';
 import type { AppRouteName } from './routes';
 
 type NoProps = object;
 
-const page = <P extends object = NoProps>(
+const page = <P extends object = NoProps, M = unknown>(
   name: string,
-  importPage: () => Promise<React.ComponentType<P>>,
-) => new DeferredPage<P>(new LateCode(name, importPage));
+  importModule: () => Promise<M>,
+  pick: (module: M) => React.ComponentType<P>,
+) => new DeferredPage<P>(LateCode.of(name, importModule, pick));
 
 export const appPages = {
   dashboard: DeferredPage.bundled('dashboard page', DashboardPage),
-  addPrinter: page<{ communicationType: CommunicationType }>('add-printer page', () =>
-    import('../features/add_printer/presentation/add_printer_status_page').then(
-      (m) => m.AddPrinterStatusPage,
-    ),
+  addPrinter: page(
+    'add-printer page',
+    () => import('../features/add_printer/presentation/add_printer_status_page'),
+    (m) => m.AddPrinterStatusPage,
   ),
-  addNFCPrinter: page('NFC add-printer page', () =>
-    import('../features/add_printer/presentation/nfc/add_nfc_printer_page').then(
-      (m) => m.AddNFCPrinterPage,
-    ),
+  addNFCPrinter: page(
+    'NFC add-printer page',
+    () => import('../features/add_printer/presentation/nfc/add_nfc_printer_page'),
+    (m) => m.AddNFCPrinterPage,
   ),
-  bluetoothSetupInfo: page('Bluetooth set-up page', () =>
-    import('../features/add_printer/presentation/bluetooth_setup_info_page').then(
-      (m) => m.BluetoothSetupInfoPage,
-    ),
+  bluetoothSetupInfo: page(
+    'Bluetooth set-up page',
+    () => import('../features/add_printer/presentation/bluetooth_setup_info_page'),
+    (m) => m.BluetoothSetupInfoPage,
   ),
-  networkSearchOptions: page('network search page', () =>
-    import('../features/add_printer/presentation/network_search_options_page').then(
-      (m) => m.NetworkSearchOptionsPage,
-    ),
+  networkSearchOptions: page(
+    'network search page',
+    () => import('../features/add_printer/presentation/network_search_options_page'),
+    (m) => m.NetworkSearchOptionsPage,
   ),
-  addPrinterManually: page('manual entry page', () =>
-    import('../features/add_printer/presentation/add_printer_manually_page').then(
-      (m) => m.AddPrinterManuallyPage,
-    ),
+  addPrinterManually: page(
+    'manual entry page',
+    () => import('../features/add_printer/presentation/add_printer_manually_page'),
+    (m) => m.AddPrinterManuallyPage,
   ),
-  about: page('about page', () => import('../features/static/about_page').then((m) => m.AboutPage)),
-  printerOptionsSelection: page('printer options page', () =>
-    import('../features/dashboard/presentation/printer_options_selection_page').then(
-      (m) => m.PrinterOptionsSelectionPage,
-    ),
+  about: page(
+    'about page',
+    () => import('../features/static/about_page'),
+    (m) => m.AboutPage,
   ),
-  printerActionSelection: page('printer actions page', () =>
-    import('../features/printer_actions/presentation/printer_action_selection_page').then(
-      (m) => m.PrinterActionSelectionPage,
-    ),
+  printerOptionsSelection: page(
+    'printer options page',
+    () => import('../features/dashboard/presentation/printer_options_selection_page'),
+    (m) => m.PrinterOptionsSelectionPage,
   ),
-  performPrinterAction: page<{ printerAction: PrinterAction }>('printer action page', () =>
-    import('../features/printer_actions/presentation/perform_printer_action_page').then(
-      (m) => m.PerformPrinterActionPage,
-    ),
+  printerActionSelection: page(
+    'printer actions page',
+    () => import('../features/printer_actions/presentation/printer_action_selection_page'),
+    (m) => m.PrinterActionSelectionPage,
   ),
-  printerDetails: page('printer settings page', () =>
-    import('../features/printer_details/presentation/printer_details_page').then(
-      (m) => m.PrinterDetailsPage,
-    ),
+  performPrinterAction: page(
+    'printer action page',
+    () => import('../features/printer_actions/presentation/perform_printer_action_page'),
+    (m) => m.PerformPrinterActionPage,
   ),
-  connectionTypeSelection: page('connection type page', () =>
-    import('../features/add_printer/presentation/connection_type_selection_page').then(
-      (m) => m.ConnectionTypeSelectionPage,
-    ),
+  printerDetails: page(
+    'printer settings page',
+    () => import('../features/printer_details/presentation/printer_details_page'),
+    (m) => m.PrinterDetailsPage,
   ),
-  deletePrinters: page('delete page', () =>
-    import('../features/delete_printers/presentation/delete_printers_page').then(
-      (m) => m.DeletePrintersPage,
-    ),
+  connectionTypeSelection: page(
+    'connection type page',
+    () => import('../features/add_printer/presentation/connection_type_selection_page'),
+    (m) => m.ConnectionTypeSelectionPage,
   ),
-  nfcSetupInfo: page('NFC set-up page', () =>
-    import('../features/add_printer/presentation/nfc_setup_info_page').then(
-      (m) => m.NFCSetupInfoPage,
-    ),
+  deletePrinters: page(
+    'delete page',
+    () => import('../features/delete_printers/presentation/delete_printers_page'),
+    (m) => m.DeletePrintersPage,
   ),
-  appSettings: page('app settings page', () =>
-    import('../features/app_settings/presentation/app_settings_page').then(
-      (m) => m.AppSettingsPage,
-    ),
+  nfcSetupInfo: page(
+    'NFC set-up page',
+    () => import('../features/add_printer/presentation/nfc_setup_info_page'),
+    (m) => m.NFCSetupInfoPage,
   ),
-  confirmNetworkConnection: page('network check page', () =>
-    import('../features/add_printer/presentation/check_network_status_page').then(
-      (m) => m.CheckNetworkStatusPage,
-    ),
+  appSettings: page(
+    'app settings page',
+    () => import('../features/app_settings/presentation/app_settings_page'),
+    (m) => m.AppSettingsPage,
   ),
-  addNFCPrinterStatusPageDetails: page('NFC search page', () =>
-    import('../features/add_printer/presentation/nfc/add_nfc_printer_status_page').then(
-      (m) => m.AddNFCPrinterStatusPage,
-    ),
+  confirmNetworkConnection: page(
+    'network check page',
+    () => import('../features/add_printer/presentation/check_network_status_page'),
+    (m) => m.CheckNetworkStatusPage,
+  ),
+  addNFCPrinterStatusPageDetails: page(
+    'NFC search page',
+    () => import('../features/add_printer/presentation/nfc/add_nfc_printer_status_page'),
+    (m) => m.AddNFCPrinterStatusPage,
   ),
 } as const satisfies Record<AppRouteName, { readonly code: LateCode<unknown> }>;
 
@@ -101,10 +104,10 @@ export const appPages = {
  * The settings form of a made-up printer, which the shell keeps hidden once it is here (see
  * `PrinterDetailsFormAhead`); it comes with the settings page's code.
  */
-export const settingsFormPreview = new LateCode('settings form preview', () =>
-  import('../features/printer_details/presentation/printer_details_page').then(
-    (m) => m.PrinterDetailsFormPreview,
-  ),
+export const settingsFormPreview = LateCode.of(
+  'settings form preview',
+  () => import('../features/printer_details/presentation/printer_details_page'),
+  (m) => m.PrinterDetailsFormPreview,
 );
 
 /**

@@ -11,6 +11,7 @@ import {
   verifiedLocale,
   type MessageLookupByLibrary,
 } from './message_library';
+import { LateCode } from '../../platform/loading';
 import { messages as messages_en } from './messages_en';
 
 /** The locale names that have a catalogue slot, in code-unit order. */
@@ -66,50 +67,21 @@ type LibraryLoader = () => Promise<void>;
 let deferredLibraries: ReadonlyMap<string, LibraryLoader> | null = null;
 
 /**
- * Fetches a locale's chunk again after `failures` failed fetches. The page keeps a module whose
- * download failed as failed, and a second `import()` of its address fails at once without
- * fetching; so the chunk's address, as the failure names it, is imported with a fragment of its
- * own, which fetches the same file anew as a module of its own. A failure that does not name the
- * chunk leaves only the first way.
- */
-function fetchAgain(
-  localeName: string,
-  fetchChunk: () => Promise<CatalogueChunk>,
-  failure: unknown,
-  failures: number,
-): Promise<CatalogueChunk> {
-  const chunkAddress = new RegExp(`\\w[\\w+.-]*://[^\\s#]*/messages_${localeName}[-.][^\\s#]*`);
-  const address = chunkAddress.exec(failure instanceof Error ? failure.message : '')?.[0];
-  if (address === undefined) return fetchChunk();
-  return import(/* @vite-ignore */ `${address}#retry-${failures}`) as Promise<CatalogueChunk>;
-}
-
-/**
  * The loader of one locale: fetches its chunk once and puts its catalogue into the table. It never
  * fails: a chunk that cannot be fetched leaves the locale's texts English, and the next load tries
  * again.
  */
 function loaderFor(localeName: string): LibraryLoader {
   const fetchChunk = catalogueChunks[`./messages_${localeName}.ts`];
-  let pending: Promise<void> | undefined;
-  let failures = 0;
-  let lastFailure: unknown;
+  const chunk = fetchChunk && new LateCode(`${localeName} texts`, fetchChunk);
   return () => {
-    if (catalogueTable.has(localeName) || fetchChunk === undefined) return Promise.resolve();
-    pending ??= (
-      failures === 0 ? fetchChunk() : fetchAgain(localeName, fetchChunk, lastFailure, failures)
-    ).then(
-      (chunk) => {
-        catalogueTable.set(localeName, chunk.messages);
+    if (catalogueTable.has(localeName) || chunk === undefined) return Promise.resolve();
+    return chunk.load().then(
+      ({ messages }) => {
+        catalogueTable.set(localeName, messages);
       },
-      (error: unknown) => {
-        console.warn(`The ${localeName} texts could not be loaded`, error);
-        failures += 1;
-        lastFailure = error;
-        pending = undefined;
-      },
+      (error: unknown) => console.warn(String(error)),
     );
-    return pending;
   };
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { LateCode } from './late_code';
+import { failedModuleAddress, LateCode } from './late_code';
 
 describe('LateCode', () => {
   it('shares one load among every caller, forgets a failure and loads anew on the next ask', async () => {
@@ -30,5 +30,25 @@ describe('LateCode', () => {
     const code = LateCode.ready('dashboard page', 'the code');
     expect(code.current).toBe('the code');
     await expect(code.load()).resolves.toBe('the code');
+  });
+
+  // What a fresh fetch under an address of its own brings is shown in the browser, by the
+  // end-to-end tests of taps while the popups' or a page's code could not be loaded.
+  it.each([
+    [
+      'Failed to fetch dynamically imported module: https://app.test/assets/a-1.js',
+      'https://app.test/assets/a-1.js',
+    ],
+    [
+      'error loading dynamically imported module: http://127.0.0.1:4173/assets/b-2.js',
+      'http://127.0.0.1:4173/assets/b-2.js',
+    ],
+    ['Importing a module script failed.', undefined],
+    [
+      '[vitest] There was an error when mocking a module. Read more: https://vitest.dev/api/',
+      undefined,
+    ],
+  ])('reads the failed module from %j', (message, address) => {
+    expect(failedModuleAddress(new TypeError(message))).toBe(address);
   });
 });

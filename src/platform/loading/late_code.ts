@@ -8,13 +8,26 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 export class LateCode<T> {
   private value: T | undefined;
   private loading: Promise<T> | undefined;
+  private failures = 0;
+  private lastFailure: unknown;
   private readonly listeners = new Set<() => void>();
 
+  /** `importCode` gives the chunk's module, which is the code. */
   constructor(
     /** Names the code in messages. */
     readonly name: string,
     private readonly importCode: () => Promise<T>,
+    private readonly fromModule: (module: unknown) => T = (module) => module as T,
   ) {}
+
+  /** Code that is one export of the chunk's module, picked by `pick`. */
+  static of<M, T>(
+    name: string,
+    importModule: () => Promise<M>,
+    pick: (module: M) => T,
+  ): LateCode<T> {
+    return new LateCode(name, () => importModule().then(pick), (module) => pick(module as M));
+  }
 
   /** Code that is part of the entry: here from the start. */
   static ready<T>(name: string, value: T): LateCode<T> {
@@ -31,7 +44,7 @@ export class LateCode<T> {
   /** Loads the code, or gives what is already here or on its way. */
   load(): Promise<T> {
     if (!this.loading) {
-      const loading = this.importCode().then(
+      const loading = this.fetch().then(
         (value) => {
           this.value = value;
           for (const listener of [...this.listeners]) listener();
@@ -39,6 +52,8 @@ export class LateCode<T> {
         },
         (error: unknown) => {
           if (this.loading === loading) this.loading = undefined;
+          this.failures += 1;
+          this.lastFailure = error;
           throw new Error(`The ${this.name} could not be loaded: ${String(error)}`, {
             cause: error,
           });
@@ -47,6 +62,17 @@ export class LateCode<T> {
       this.loading = loading;
     }
     return this.loading;
+  }
+
+  // The page keeps a module whose download failed as failed: a second `import()` of its address
+  // fails at once without fetching anything. So once a load has failed, the module the failure
+  // names is imported under an address of its own (the same file with a fragment), which the
+  // page fetches anew. A failure that names no module leaves only the first way.
+  private fetch(): Promise<T> {
+    const address = this.failures > 0 ? failedModuleAddress(this.lastFailure) : undefined;
+    if (address === undefined) return this.importCode();
+    const fresh = `${address.replace(/#.*$/, '')}#retry-${this.failures}`;
+    return import(/* @vite-ignore */ fresh).then(this.fromModule);
   }
 
   /** @internal */
@@ -99,4 +125,14 @@ export function useLateCode<T>(
   }, [attempt, code, current, needed, retryAfterMs]);
   if (failure) throw failure.error;
   return current;
+}
+
+/**
+ * The address of the module a failed `import()` names, as browsers word it ("Failed to fetch
+ * dynamically imported module: <address>"): the module that was asked for, whichever of the
+ * modules it imports failed.
+ */
+export function failedModuleAddress(error: unknown): string | undefined {
+  const message = error instanceof Error ? error.message : '';
+  return /dynamically imported module:\s+([a-z][a-z\d+.-]*:\/\/\S+)/i.exec(message)?.[1];
 }

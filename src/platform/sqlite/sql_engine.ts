@@ -1,5 +1,6 @@
 import type { SqlJsStatic } from 'sql.js';
 import sqlWasmUrl from 'sql.js/dist/sql-wasm.wasm?url';
+import { LateCode } from '../loading';
 import { isNodeRuntime } from './runtime';
 import { compiledWasm } from './wasm_binary';
 
@@ -9,6 +10,8 @@ let compiledBinary: Promise<WebAssembly.Module> | undefined;
 // included: it is only started once the binary is here, the one part that fails and comes back.
 let started: Promise<SqlJsStatic> | undefined;
 let codeMayLoad: Promise<unknown> = Promise.resolve();
+// The engine's glue code, a chunk of its own.
+const glue = new LateCode('database engine code', () => import('sql.js'));
 
 /** The SQLite engine, loaded once per process. */
 export function loadSqlEngine(): Promise<SqlJsStatic> {
@@ -59,7 +62,7 @@ async function startEngine(): Promise<SqlJsStatic> {
   // The engine's glue code is a chunk of its own, loaded with the first database open.
   await codeMayLoad;
   const [{ default: initSqlJs }, compiled] = await Promise.all([
-    import('sql.js'),
+    glue.load(),
     compiledSqlBinary(),
   ]);
   started ??= instantiate(initSqlJs, compiled);
