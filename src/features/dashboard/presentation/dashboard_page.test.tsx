@@ -10,7 +10,7 @@ import {
   seed,
   sheetEntry,
 } from '../../../../test/fixtures/dashboard_pages';
-import { topRouteName } from '../../../../test/fixtures/navigation';
+import { routeNames, topRouteName } from '../../../../test/fixtures/navigation';
 import { flush } from '../../../../test/fixtures/tasks';
 import { installTestHost, removeTestHost } from '../../../../test/fixtures/simulator';
 import { selectedPrinterDetailsProvider } from '../../../models/selected_printer';
@@ -299,6 +299,29 @@ describe('tapping a printer', () => {
       networkType: 'usb',
       friendlyName: 'Counter USB',
     });
+  });
+
+  it('a double tap on a USB printer while its permission is asked opens the printer once', async () => {
+    startHost();
+    host.setUsbPermission(fleetAddresses.usb, true);
+    host.hold('requestPermission');
+    await renderApp();
+    const row = await screen.findByText('Counter USB');
+    await act(async () => {
+      fireEvent.click(row);
+      fireEvent.click(row);
+    });
+    await flush(10);
+    expect(host.requests('requestPermission')).toHaveLength(1);
+    await act(async () => {
+      host.release('requestPermission');
+    });
+    await waitFor(() => expect(topRouteName()).toBe(AppRoutes.printerOptionsSelection.path));
+    await flush(10);
+    expect(routeNames()).toEqual([
+      AppRoutes.dashboard.path,
+      AppRoutes.printerOptionsSelection.path,
+    ]);
   });
 });
 

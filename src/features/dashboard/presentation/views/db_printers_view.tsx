@@ -1,4 +1,4 @@
-import { useCallback, useMemo, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useLoco } from '../../../../generated/l10n';
@@ -11,6 +11,7 @@ import { checkBluetoothConnectionPermissionsStatus } from '../../../../shared/mi
 import { headingStyle } from '../../../../shared/theme/text_theme';
 import { showSnackBar } from '../../../../shared/utils/show_snack_bar';
 import { useDeviceSize } from '../../../../shared/utils/device_info_utils';
+import { useOneTapAtATime } from '../../../../shared/utils/one_tap_at_a_time';
 import { PrinterItem, rowKeys } from './printer_item';
 import { appColors } from '../../../../shared/theme/app_theme';
 
@@ -59,30 +60,27 @@ export function DbPrintersListView({ printers }: { printers: readonly PrinterInf
   const mounted = useIsMounted();
   const { height } = useDeviceSize();
 
-  const onTap = useCallback(
-    (printer: PrinterInfo) => {
-      const open = async () => {
-        if (printer.isBluetooth && !(await checkBluetoothConnectionPermissionsStatus(mounted))) {
-          return;
-        }
-        selectedPrinter.printerInfo = new PrinterInfo({
-          macAddress: printer.macAddress,
-          connectionType: printer.connectionType,
-          networkType: printer.networkType,
-          friendlyName: printer.friendlyName,
-          fitToPage: printer.fitToPage,
-        });
-        selectedPrinter.isNewPrinter = false;
-        void navigator.pushNamed(AppRoutes.printerOptionsSelection.path);
-      };
-      open().catch((error: unknown) => {
-        // The permission request itself failed: say so rather than ignore the tap.
-        console.debug(`Bluetooth permission request failed: ${String(error)}`);
-        showSnackBar(loco.somethingWentWrong);
-      });
-    },
-    [loco, mounted, navigator, selectedPrinter],
-  );
+  const onTap = useOneTapAtATime(async (printer: PrinterInfo) => {
+    try {
+      if (printer.isBluetooth && !(await checkBluetoothConnectionPermissionsStatus(mounted))) {
+        return;
+      }
+    } catch (error) {
+      // The permission request itself failed: say so rather than ignore the tap.
+      console.debug(`Bluetooth permission request failed: ${String(error)}`);
+      showSnackBar(loco.somethingWentWrong);
+      return;
+    }
+    selectedPrinter.printerInfo = new PrinterInfo({
+      macAddress: printer.macAddress,
+      connectionType: printer.connectionType,
+      networkType: printer.networkType,
+      friendlyName: printer.friendlyName,
+      fitToPage: printer.fitToPage,
+    });
+    selectedPrinter.isNewPrinter = false;
+    void navigator.pushNamed(AppRoutes.printerOptionsSelection.path);
+  });
 
   const keys = useMemo(
     () => rowKeys(printers, (printer) => printer.printerId ?? printer.macAddress ?? ''),

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
@@ -15,6 +15,7 @@ import { useProviderContainer, useWatch, type ProviderContainer } from '../../..
 import { AppRoutes } from '../../../../routes/routes';
 import { headingStyle } from '../../../../shared/theme/text_theme';
 import { useDeviceSize } from '../../../../shared/utils/device_info_utils';
+import { useOneTapAtATime } from '../../../../shared/utils/one_tap_at_a_time';
 import { dashboardUsbNotifierProvider } from '../../providers/dashboard_providers';
 import { PrinterItem, rowKeys } from './printer_item';
 
@@ -76,9 +77,8 @@ export function UsbPrintersListView({ printers }: { printers: readonly PrinterIn
   const selectedPrinter = useWatch(selectedPrinterDetailsProvider);
   const { height } = useDeviceSize();
 
-  const onTap = useCallback(
-    (printer: PrinterInfo) => void openPrinter(container, navigator, selectedPrinter, printer),
-    [container, navigator, selectedPrinter],
+  const onTap = useOneTapAtATime((printer: PrinterInfo) =>
+    openPrinter(container, navigator, selectedPrinter, printer),
   );
 
   const keys = useMemo(() => rowKeys(printers, (printer) => printer.macAddress ?? ''), [printers]);
