@@ -26,7 +26,11 @@ export class LateCode<T> {
     importModule: () => Promise<M>,
     pick: (module: M) => T,
   ): LateCode<T> {
-    return new LateCode(name, () => importModule().then(pick), (module) => pick(module as M));
+    return new LateCode(
+      name,
+      () => importModule().then(pick),
+      (module) => pick(module as M),
+    );
   }
 
   /** Code that is part of the entry: here from the start. */

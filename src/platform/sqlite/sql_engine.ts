@@ -61,10 +61,7 @@ function compiledSqlBinary(): Promise<WebAssembly.Module> {
 async function startEngine(): Promise<SqlJsStatic> {
   // The engine's glue code is a chunk of its own, loaded with the first database open.
   await codeMayLoad;
-  const [{ default: initSqlJs }, compiled] = await Promise.all([
-    glue.load(),
-    compiledSqlBinary(),
-  ]);
+  const [{ default: initSqlJs }, compiled] = await Promise.all([glue.load(), compiledSqlBinary()]);
   started ??= instantiate(initSqlJs, compiled);
   return started;
 }
