@@ -63,31 +63,28 @@ export class HostStreams {
   }
 
   emit(stream: HostStream, value: StandardValue): void {
-    if (!stream.open) return;
-    const { channel, argument } = stream;
-    this.log.record({
-      direction: 'toApp',
-      kind: 'event',
-      channel,
-      method: 'event',
-      argument,
-      result: value,
-    });
-    stream.sink.next(encodeStandardValue(value));
+    if (this.logEvent(stream, { result: value })) stream.sink.next(encodeStandardValue(value));
   }
 
   emitError(stream: HostStream, error: HostErrorPayload): void {
-    if (!stream.open) return;
-    const { channel, argument } = stream;
+    if (this.logEvent(stream, { error })) stream.sink.error(PlatformException.fromPayload(error));
+  }
+
+  // Records an event for the app on an open stream; false, recording nothing, once it is closed.
+  private logEvent(
+    { open, channel, argument }: HostStream,
+    outcome: { result?: StandardValue; error?: HostErrorPayload },
+  ): boolean {
+    if (!open) return false;
     this.log.record({
       direction: 'toApp',
       kind: 'event',
       channel,
       method: 'event',
       argument,
-      error,
+      ...outcome,
     });
-    stream.sink.error(PlatformException.fromPayload(error));
+    return true;
   }
 
   end(stream: HostStream): void {
