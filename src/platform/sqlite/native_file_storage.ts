@@ -2,6 +2,7 @@
 // plugin proxy is thenable, so it lives in a private field and is only used to call its methods.
 import { Directory, Filesystem, type FilesystemPlugin } from '@capacitor/filesystem';
 import { isWholeDatabaseFile, usesWriteAheadLog } from './sqlite_file';
+import { LateCode } from '../loading';
 import type { DatabaseStorage } from './database_storage';
 
 /** The calls of the Filesystem plugin the database files need. */
@@ -35,6 +36,9 @@ const JOURNAL_SUFFIX = '-journal';
 const LOG_SUFFIX = '-wal';
 const LOG_SUFFIXES = [LOG_SUFFIX, '-shm'];
 const SIDE_SUFFIXES = [JOURNAL_SUFFIX, ...LOG_SUFFIXES];
+
+// The SQLite build that reads what an earlier release left, a chunk of its own.
+const recoveryEngine = new LateCode('database recovery engine', () => import('./sqlite_recovery'));
 
 // The plugin's error code for a file or folder that is not there.
 const DOES_NOT_EXIST = 'OS-PLUG-FILE-0004';
@@ -152,7 +156,7 @@ export class NativeFileDatabaseStorage implements DatabaseStorage {
     const [journal, log, { recoverDatabase }] = await Promise.all([
       beside.has(JOURNAL_SUFFIX) ? this.#readBytes(name + JOURNAL_SUFFIX) : undefined,
       beside.has(LOG_SUFFIX) ? this.#readBytes(name + LOG_SUFFIX) : undefined,
-      import('./sqlite_recovery'),
+      recoveryEngine.load(),
     ]);
     const recovered = await recoverDatabase(name, { main, journal, log });
     // A journal that was not hot (one SQLite keeps in persist mode) changes nothing.
