@@ -123,6 +123,15 @@ export class SimulatedHost implements HostTransport {
     let release: ReleaseOutcome = {};
     if (this.faults.isHeld(method, rule)) release = await this.faults.holdRequest(method, argument);
     const afterReply: Array<() => void> = [];
+    const recordReply = (outcome: { result: StandardValue } | { error: HostErrorPayload }) =>
+      this.messages.record({
+        direction: 'toApp',
+        kind: 'reply',
+        channel,
+        method,
+        argument,
+        ...outcome,
+      });
     try {
       if (release.error) throw PlatformException.fromPayload(release.error);
       if (rule?.error) throw PlatformException.fromPayload(rule.error);
@@ -131,14 +140,7 @@ export class SimulatedHost implements HostTransport {
       else if (rule && rule.reply !== undefined) result = encodeStandardValue(rule.reply);
       else result = this.answer(channel, method, argument, afterReply, runsToStop);
       if (rule?.replyPatch) result = applyPatch(result, rule.replyPatch);
-      this.messages.record({
-        direction: 'toApp',
-        kind: 'reply',
-        channel,
-        method,
-        argument,
-        result,
-      });
+      recordReply({ result });
       for (const next of afterReply) next();
       return encodeStandardValue(result);
     } catch (error) {
@@ -146,14 +148,7 @@ export class SimulatedHost implements HostTransport {
         error instanceof PlatformException
           ? error
           : PlatformException.fromPayload(hostErrorPayloadOf(error));
-      this.messages.record({
-        direction: 'toApp',
-        kind: 'reply',
-        channel,
-        method,
-        argument,
-        error: hostErrorPayloadOf(failure),
-      });
+      recordReply({ error: hostErrorPayloadOf(failure) });
       throw failure;
     }
   }
